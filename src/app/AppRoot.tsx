@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AppConfig } from '../model/AppConfig';
+import { OrientationHolder, orientationHolderContext } from '../navigation/orientation';
+import { NavigatorKey, type NavigatorObserver } from '../platform/navigator/NavigatorState';
+import { GamificationHolder, gamificationHolderContext } from '../services/gamification/GamificationHolder';
+import type { AppLaunchData } from './AppLaunchData';
+import { AppConfigContext } from './appConfigContext';
+import { AppView } from './AppView';
+import { BlankHolder, blankHolderContext } from './BlankHolder';
+import { initRatingManager } from '../services/rating/rating';
+import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
+
+export interface RootServices {
+  readonly initRatingManager: typeof initRatingManager;
+  readonly setUpPushNotifications: typeof setUpPushNotifications;
+  readonly crashObserver: NavigatorObserver;
+  readonly createGamificationHolder: () => GamificationHolder;
+}
+
+export const defaultRootServices: RootServices = {
+  initRatingManager,
+  setUpPushNotifications,
+  crashObserver: {},
+  createGamificationHolder: () => new GamificationHolder(),
+};
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly launchData: AppLaunchData;
+  readonly services?: RootServices;
+  readonly bindBrowserHistory?: boolean;
+}
+
+/** One-time set-up when the root state is first inserted: rating first, then push. */
+export function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey, services: RootServices): void {
+  void services.initRatingManager(config);
+  void services.setUpPushNotifications(navigatorKey, config.pages);
+}
+
+/** The root view: the app-wide providers and state holders, then the app view. */
+export function AppRoot({ config, services = defaultRootServices, bindBrowserHistory }: AppRootProps) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const initialised = useRef(false);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    initAppRoot(config, navigatorKey, services);
+  }, [config, navigatorKey, services]);
+  return buildProviderTree(config, navigatorKey, services, bindBrowserHistory);
+}
+
+function buildProviderTree(config: AppConfig, navigatorKey: NavigatorKey, services: RootServices, bindBrowserHistory?: boolean) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
+        <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
+          <gamificationHolderContext.OwnedHolderProvider create={services.createGamificationHolder}>
+            <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
+          </gamificationHolderContext.OwnedHolderProvider>
+        </blankHolderContext.OwnedHolderProvider>
+      </orientationHolderContext.OwnedHolderProvider>
+    </AppConfigContext.Provider>
+  );
+}
+

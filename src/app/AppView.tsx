@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { AppConfig } from '../model/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
+import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRouteObserver';
+import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
+import { buildRouteTable } from '../navigation/routeTable';
+import { Navigator } from '../platform/navigator/NavigatorView';
+import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
+import { ThemeScope } from '../platform/theme/ThemeScope';
+import { LaunchNoticeGate } from '../services/privacy/LaunchNoticeGate';
+import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupportedLocales';
+import { UnknownRoutePage } from './UnknownRoutePage';
+
+export interface AppViewProps {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+  readonly crashObserver: NavigatorObserver;
+  readonly bindBrowserHistory?: boolean;
+}
+
+/** Wraps the navigator in the launch-notice gate, so the notice can show over whichever page is open. */
+export function wrapWithPrivacyGate(config: AppConfig, navigatorKey: NavigatorKey, navigator: ReactNode): ReactNode {
+  return (
+    <LaunchNoticeGate notice={config.privacyNotice} navigatorKey={navigatorKey}>
+      {navigator}
+    </LaunchNoticeGate>
+  );
+}
+
+/** The root app view: named routes, observers, theme, title and locales. */
+export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistory }: AppViewProps) {
+  const orientation = orientationHolderContext.useHolder();
+  const routes = useMemo(() => buildRouteTable(config.pages), [config.pages]);
+  const [observers] = useState(() => {
+    const pageObserver = new PageRouteObserver();
+    initPageRouteObserver(pageObserver, config.pages, NavigationService.instance);
+    return [new OrientationObserver(orientation), crashObserver, pageObserver];
+  });
+  const locale = useMemo(() => resolveSupportedLocales(typeof navigator === 'undefined' ? [] : navigator.languages ?? [])[0], []);
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  const rtl = locale ? isRightToLeft(locale) : false;
+  return (
+    <ThemeScope theme={config.theme}>
+      <div className="lw-app" dir={rtl ? 'rtl' : 'ltr'} lang={locale ? localeTag(locale) : 'en-US'} style={{ position: 'fixed', inset: 0 }}>
+        {wrapWithPrivacyGate(
+          config,
+          navigatorKey,
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={config.startRoute}
+            observers={observers}
+            unknownRoute={(name) => <UnknownRoutePage route={name} />}
+            bindBrowserHistory={bindBrowserHistory}
+          />,
+        )}
+      </div>
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,16 @@
+import { StateHolder } from '../platform/state/StateHolder';
+import { createHolderContext } from '../platform/state/holderContext';
+
+/** A state with no fields: any two are equal. */
+export class BlankState {
+  readonly valueFields = [] as const;
+}
+
+/** Provided at the root; nothing reads it. */
+export class BlankHolder extends StateHolder<BlankState> {
+  constructor() {
+    super(new BlankState());
+  }
+}
+
+export const blankHolderContext = createHolderContext<BlankHolder>('BlankHolder');

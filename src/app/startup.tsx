@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '../model/AppConfig';
+import { setDebugPrint } from '../platform/log/debugPrint';
+import { initializeAds } from '../services/ads/initializeAds';
+import {
+  initFirebase,
+  registerScreenViewHandler,
+  reportAnalyticsInitFailure,
+  setUpLaunchAnalytics,
+} from '../services/analytics/launchAnalytics';
+import {
+  configureCrashReportOptions,
+  configureCrashReportScope,
+  type CrashReportSdk,
+} from '../services/crash/crashReports';
+import { StoreScope } from '../pages/store/storeScope';
+import type { AppLaunchData } from './AppLaunchData';
+import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
+
+/** What start-up calls, so that tests can watch the order. */
+export interface StartupServices {
+  readonly crashReports: CrashReportSdk;
+  readonly initializeAds: (config: AppConfig) => Promise<void>;
+  readonly initFirebase: () => Promise<void>;
+  readonly registerScreenViewHandler: () => void;
+  readonly reportAnalyticsInitFailure: (error: unknown) => void;
+  readonly setUpLaunchAnalytics: (config: AppConfig) => Promise<void>;
+  readonly runRootView: (view: ReactNode) => void;
+  readonly root: RootServices;
+}
+
+export function defaultStartupServices(crashReports: CrashReportSdk, runRootView: (view: ReactNode) => void): StartupServices {
+  return {
+    crashReports,
+    initializeAds,
+    initFirebase,
+    registerScreenViewHandler: () => registerScreenViewHandler(),
+    reportAnalyticsInitFailure,
+    setUpLaunchAnalytics,
+    runRootView,
+    root: { ...defaultRootServices, crashObserver: crashReports.navigatorObserver },
+  };
+}
+
+/** Crash reporting first, then the app runner inside it. */
+export async function bootstrapApp(config: AppConfig, launchData: AppLaunchData, services: StartupServices): Promise<void> {
+  setDebugPrint(() => {});
+  await services.crashReports.init(configureCrashReportOptions(config), () =>
+    runAppAfterStartup(config, launchData, services),
+  );
+  services.crashReports.configureScope(configureCrashReportScope(config));
+}
+
+/** Starts the services and returns at once; the app launches when they have started. */
+export function runAppAfterStartup(config: AppConfig, launchData: AppLaunchData, services: StartupServices): void {
+  void services.initializeAds(config).then(() => launchApp(config, launchData, services));
+}
+
+export function launchApp(config: AppConfig, launchData: AppLaunchData, services: StartupServices): void {
+  void services
+    .initFirebase()
+    .then(() => services.registerScreenViewHandler())
+    .catch((error: unknown) => services.reportAnalyticsInitFailure(error));
+  services.runRootView(
+    <StoreScope settings={config.ecommerceSettings}>
+      <AppRoot config={config} launchData={launchData} services={services.root} />
+    </StoreScope>,
+  );
+  void services.setUpLaunchAnalytics(config);
+}

@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import './platform/fonts/loadFonts';
+import './app/app.css';
+import { AppLaunchData } from './app/AppLaunchData';
+import { bootstrapApp, defaultStartupServices } from './app/startup';
+import { appConfig } from './config/appConfig';
+import { createLocalCrashReportSdk } from './services/crash/crashReports';
+
+/** Program entry. */
+export async function main(): Promise<void> {
+  const launchData = new AppLaunchData();
+  const config = appConfig();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+  await bootstrapApp(config, launchData, defaultStartupServices(createLocalCrashReportSdk(), (view) => root.render(view)));
+}
+
+void main();

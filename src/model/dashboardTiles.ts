@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import type { ValueRecord } from '../platform/equality/valueEquals';
+import type { Argb } from '../platform/theme/color';
+import type { IconThemeData, RoundedRectangleBorder, TextStyle } from '../platform/theme/ThemeData';
+import type { BuildContext } from '../platform/context/BuildContext';
+import type { EdgeInsets } from './geometry';
+import type { PageDescriptor } from './PageDescriptor';
+
+/** How much room a tile takes: columns, and square cells along the scroll (absent: its content's height). */
+export interface TileSpan {
+  readonly columns: number;
+  readonly rows?: number;
+}
+
+export class DashboardCell implements ValueRecord {
+  constructor(
+    readonly pageRoute: string,
+    readonly tileKey: string,
+  ) {}
+  get valueFields() {
+    return [this.pageRoute, this.tileKey];
+  }
+}
+
+let nextTileKey = 1;
+
+export interface DashboardCardFields {
+  readonly key?: string;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  readonly padding: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+  readonly color: Argb;
+  readonly backgroundImage?: string;
+  readonly text: string;
+  readonly textStyle: TextStyle;
+  readonly secondStyle: TextStyle;
+  readonly innerColor: Argb;
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: (context: BuildContext) => void;
+}
+
+/** An image card with a label strip at its bottom. */
+export class DashboardCard {
+  readonly kind: 'card' | 'button' = 'card';
+  readonly key: string;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  readonly span: TileSpan;
+  readonly padding: EdgeInsets;
+  readonly shape: RoundedRectangleBorder;
+  readonly color: Argb;
+  readonly backgroundImage?: string;
+  readonly text: string;
+  readonly textStyle: TextStyle;
+  readonly secondStyle: TextStyle;
+  readonly innerColor: Argb;
+  readonly flag = false;
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: (context: BuildContext) => void;
+
+  constructor(f: DashboardCardFields) {
+    this.key = f.key ?? `tile-${nextTileKey++}`;
+    this.columnSpan = f.columnSpan;
+    this.rowSpan = f.rowSpan;
+    this.span = { columns: f.columnSpan, rows: f.rowSpan };
+    this.padding = f.padding;
+    this.shape = f.shape;
+    this.color = f.color;
+    this.backgroundImage = f.backgroundImage;
+    this.text = f.text;
+    this.textStyle = f.textStyle;
+    this.secondStyle = f.secondStyle;
+    this.innerColor = f.innerColor;
+    this.iconTheme = f.iconTheme;
+    this.onTap = f.onTap;
+  }
+}
+
+/** A card that opens a page. */
+export class DashboardButton extends DashboardCard {
+  override readonly kind = 'button';
+  constructor(
+    readonly target: PageDescriptor,
+    f: Omit<DashboardCardFields, 'key' | 'onTap'>,
+  ) {
+    super({ ...f, key: undefined, onTap: undefined });
+  }
+}
+
+/** A heading. */
+export class DashboardText {
+  readonly kind = 'text';
+  constructor(
+    readonly text: string,
+    readonly span: TileSpan,
+    readonly textStyle: TextStyle,
+    readonly secondStyle: TextStyle,
+    readonly padding: EdgeInsets,
+  ) {}
+}
+
+export type DashboardTile = DashboardCard | DashboardButton | DashboardText;
+
+export function dashboardCardConstructor(f: DashboardCardFields): DashboardCard {
+  return new DashboardCard(f);
+}
+
+export function dashboardButtonConstructor(
+  target: PageDescriptor,
+  f: Omit<DashboardCardFields, 'key' | 'onTap'>,
+): DashboardButton {
+  return new DashboardButton(target, f);
+}
+
+/** The content of a dashboard's header area. */
+export class DashboardHeaderLayout {
+  constructor(
+    readonly children: readonly ReactNode[],
+    readonly direction: 'vertical' | 'horizontal',
+    readonly alignment: 'start' | 'center' | 'end',
+  ) {}
+}

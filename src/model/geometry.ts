@@ -1,0 +1,18 @@
+/** Space around a box: left, top, right, bottom. */
+export class EdgeInsets {
+  constructor(
+    readonly left: number,
+    readonly top: number,
+    readonly right: number,
+    readonly bottom: number,
+  ) {}
+  static all(v: number): EdgeInsets {
+    return new EdgeInsets(v, v, v, v);
+  }
+  get valueFields() {
+    return [this.left, this.top, this.right, this.bottom];
+  }
+  toCss(): string {
+    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
+  }
+}

@@ -1,0 +1,33 @@
+import type { PageDescriptor } from '../model/PageDescriptor';
+import type { PageEntry } from '../model/PageEntry';
+import type { NavigatorObserver } from '../platform/navigator/NavigatorState';
+import type { Route } from '../platform/navigator/Route';
+import { runNavigationHandlers, type NavigationService } from './NavigationService';
+
+/** Runs the navigation chain for the page being left when the user goes back. */
+export class PageRouteObserver implements NavigatorObserver {
+  navigationService: NavigationService | undefined;
+  readonly pagesByRoute = new Map<string, PageDescriptor>();
+  currentRouteName: string | undefined;
+
+  didPush(route: Route): void {
+    if (route.name !== undefined) this.currentRouteName = route.name;
+  }
+
+  didPop(route: Route, previousRoute: Route | undefined): void {
+    if (route.name !== undefined) this.currentRouteName = route.name;
+    const page = this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
+    if (page && previousRoute && route.isPageRoute && this.navigationService) {
+      void runNavigationHandlers(this.navigationService, page, () => {});
+    }
+  }
+}
+
+export function initPageRouteObserver(
+  observer: PageRouteObserver,
+  pages: readonly PageEntry[],
+  service: NavigationService,
+): void {
+  observer.navigationService = service;
+  for (const entry of pages) observer.pagesByRoute.set(entry.descriptor.route, entry.descriptor);
+}

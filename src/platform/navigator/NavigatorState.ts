@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { developerLog } from '../log/developerLog';
+import { Route } from './Route';
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+}
+
+/** Builds the view of a named route. */
+export type RouteBuilder = () => ReactNode;
+
+export interface NavigatorOptions {
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Shown when the initial route is not in the table, so the app never starts blank. */
+  readonly unknownRoute?: (name: string) => ReactNode;
+}
+
+/** The navigation stack: plain logic, bound to the view tree by NavigatorView. */
+export class NavigatorState {
+  private stack: Route[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly routes: ReadonlyMap<string, RouteBuilder>;
+  private readonly observers: readonly NavigatorObserver[];
+
+  constructor(options: NavigatorOptions) {
+    this.routes = options.routes;
+    this.observers = options.observers ?? [];
+    const builder = this.routes.get(options.initialRoute);
+    if (builder) {
+      this.push(new Route(builder, { name: options.initialRoute }));
+    } else {
+      developerLog.write('navigator', `Initial route "${options.initialRoute}" is not in the route table`);
+      const fallback = options.unknownRoute ?? (() => null);
+      this.push(new Route(() => fallback(options.initialRoute)));
+    }
+  }
+
+  get routeStack(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.stack = [...this.stack, route as Route];
+    this.changed();
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    return route.popped;
+  }
+
+  /** Pushes the named route of the table; an unknown name is logged and ignored. */
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    const builder = this.routes.get(name);
+    if (!builder) {
+      developerLog.write('navigator', `No route named "${name}"`);
+      return Promise.resolve(undefined);
+    }
+    return this.push(new Route<T>(builder, { name }));
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.stack[this.stack.length - 1] as Route;
+    this.stack = this.stack.slice(0, -1);
+    route.complete(result);
+    this.changed();
+    for (const o of this.observers) o.didPop?.(route, this.top);
+    return true;
+  }
+
+  /** Removes a given route wherever it is (a dialog closed by itself); observers hear a pop when it was on top. */
+  removeRoute(route: Route, result?: unknown): void {
+    if (this.top === route) {
+      this.pop(result);
+      return;
+    }
+    if (!this.stack.includes(route) || this.stack.length < 2) return;
+    this.stack = this.stack.filter((r) => r !== route);
+    route.complete(result);
+    this.changed();
+  }
+
+  /** The back key: asks the top route's interceptors, then pops when all agree. */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    for (const interceptor of [...route.interceptors]) {
+      if (!(await interceptor())) return true;
+    }
+    if (this.top !== route) return true;
+    return this.pop();
+  }
+
+  /** True when the back key would be handled inside the app rather than leave it. */
+  handlesBack(): boolean {
+    return this.canPop() || (this.top?.interceptors.size ?? 0) > 0;
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Reaches the navigator from code outside the view tree. */
+export class NavigatorKey {
+  currentState: NavigatorState | null = null;
+}

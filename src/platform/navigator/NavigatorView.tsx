@@ -1,0 +1,74 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { bindBrowserBack } from './browserBack';
+import { NavigatorContext, RouteContext } from './navigatorContext';
+import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteBuilder } from './NavigatorState';
+import type { Route } from './Route';
+
+export interface NavigatorProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
+  readonly initialRoute: string;
+  readonly observers: readonly NavigatorObserver[];
+  readonly unknownRoute?: (name: string) => ReactNode;
+  /** Map the browser's back button to the back key (off in component tests). */
+  readonly bindBrowserHistory?: boolean;
+}
+
+/** The navigation stack as a view: every route stays mounted, covered pages are hidden. */
+export function Navigator(props: NavigatorProps) {
+  const [nav] = useState(
+    () =>
+      new NavigatorState({
+        routes: props.routes,
+        initialRoute: props.initialRoute,
+        observers: props.observers,
+        unknownRoute: props.unknownRoute,
+      }),
+  );
+  props.navigatorKey.currentState = nav;
+  useEffect(() => {
+    props.navigatorKey.currentState = nav;
+    return props.bindBrowserHistory === false ? undefined : bindBrowserBack(nav);
+  }, [nav, props.navigatorKey, props.bindBrowserHistory]);
+  return <NavigatorStack nav={nav} />;
+}
+
+export function NavigatorStack({ nav }: { nav: NavigatorState }) {
+  const routes = useSyncExternalStore(
+    (cb) => nav.subscribe(cb),
+    () => nav.routeStack,
+    () => nav.routeStack,
+  );
+  const lastPage = findLastIndex(routes, (r) => r.isPageRoute);
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="lw-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {routes.map((route, i) => (
+          <RouteLayer key={route.id} route={route} covered={route.isPageRoute && i < lastPage} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {
+  if (covered && !route.maintainState) return null;
+  const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+  if (!route.isPageRoute) return content;
+  return (
+    <div
+      className="lw-route"
+      data-route={route.name ?? ''}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : 'visible' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (t: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
+  return -1;
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { registerContext, type BuildContext } from '../context/BuildContext';
+import type { BackInterceptor, Route } from './Route';
+import type { NavigatorState } from './NavigatorState';
+
+export const NavigatorContext = registerContext(createContext<NavigatorState | null>(null));
+NavigatorContext.displayName = 'Navigator';
+export const RouteContext = registerContext(createContext<Route | null>(null));
+RouteContext.displayName = 'Route';
+
+/** The navigator of a captured BuildContext. */
+export function navigatorOf(context: BuildContext): NavigatorState {
+  const nav = context.read(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this view');
+  return nav;
+}
+
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this view');
+  return nav;
+}
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Lets the view decide whether the back key may pop its route. */
+export function useBackInterceptor(decide: BackInterceptor): void {
+  const route = useRoute();
+  const latest = useRef(decide);
+  useEffect(() => {
+    latest.current = decide;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const interceptor: BackInterceptor = () => latest.current();
+    route.interceptors.add(interceptor);
+    return () => {
+      route.interceptors.delete(interceptor);
+    };
+  }, [route]);
+}

@@ -1,0 +1,144 @@
+import type { Argb, Brightness } from './color';
+
+export type TargetPlatform = 'android' | 'iOS';
+
+export const textSlots = [
+  'displayLarge', 'displayMedium', 'displaySmall',
+  'headlineLarge', 'headlineMedium', 'headlineSmall',
+  'titleLarge', 'titleMedium', 'titleSmall',
+  'bodyLarge', 'bodyMedium', 'bodySmall',
+  'labelLarge', 'labelMedium', 'labelSmall',
+] as const;
+export type TextSlot = (typeof textSlots)[number];
+
+export interface TextStyle {
+  readonly inherit?: boolean;
+  readonly color?: Argb;
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: 'normal' | 'italic';
+  readonly letterSpacing?: number;
+  readonly textBaseline?: 'alphabetic' | 'ideographic';
+  readonly debugLabel?: string;
+}
+
+export type TextTheme = Readonly<Partial<Record<TextSlot, TextStyle>>>;
+
+export interface ColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryVariant?: Argb;
+  readonly primaryContainer?: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryVariant?: Argb;
+  readonly secondaryContainer?: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+}
+
+export interface IconThemeData {
+  readonly size?: number;
+  readonly color?: Argb;
+  readonly opacity?: number;
+}
+
+export interface BorderSide {
+  readonly color: Argb;
+  readonly width: number;
+  readonly style: 'solid' | 'none';
+  /** -1 inside the outline, 0 centred, 1 outside. */
+  readonly strokeAlign: number;
+}
+
+export interface RoundedRectangleBorder {
+  readonly radius: number;
+  readonly side: BorderSide;
+}
+
+export interface AppBarThemeData {
+  readonly backgroundColor?: Argb;
+  readonly titleTextStyle?: TextStyle;
+  readonly iconTheme?: IconThemeData;
+  readonly actionsIconTheme?: IconThemeData;
+  readonly systemOverlay?: 'light' | 'dark';
+}
+
+export interface CardThemeData {
+  readonly color?: Argb;
+  readonly shape?: RoundedRectangleBorder;
+}
+
+export interface DividerThemeData {
+  readonly color?: Argb;
+  readonly thickness?: number;
+  readonly indent?: number;
+}
+
+export interface Typography {
+  readonly platform: TargetPlatform;
+  readonly black: TextTheme;
+  readonly white: TextTheme;
+  readonly englishLike: TextTheme;
+  readonly dense: TextTheme;
+  readonly tall: TextTheme;
+}
+
+/** The app's theme record; views take colours by role and text by slot from it. */
+export interface ThemeData {
+  readonly brightness: Brightness;
+  readonly colorScheme: ColorScheme;
+  readonly platform: TargetPlatform;
+  /** The bar colour. */
+  readonly primaryColor: Argb;
+  /** Foreground on the bar colour (indicators). */
+  readonly indicatorColor: Argb;
+  readonly primaryColorBrightness: Brightness;
+  readonly secondaryColorBrightness: Brightness;
+  readonly canvasColor: Argb;
+  readonly scaffoldBackgroundColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly dialogBackgroundColor: Argb;
+  readonly cardColor: Argb;
+  readonly bottomAppBarColor: Argb;
+  readonly accentColor: Argb;
+  readonly dividerColor: Argb;
+  readonly errorColor: Argb;
+  readonly applyElevationOverlayColor: boolean;
+  readonly textTheme: TextTheme;
+  readonly primaryTextTheme: TextTheme;
+  readonly typography?: Typography;
+  readonly iconTheme: IconThemeData;
+  readonly primaryIconTheme: IconThemeData;
+  readonly appBarTheme: AppBarThemeData;
+  readonly cardTheme: CardThemeData;
+  readonly dividerTheme: DividerThemeData;
+}
+
+export function copyTheme(theme: ThemeData, patch: Partial<ThemeData>): ThemeData {
+  return { ...theme, ...patch };
+}
+
+/** Gives every style of the set one colour. */
+export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
+  const out: Partial<Record<TextSlot, TextStyle>> = {};
+  for (const slot of textSlots) {
+    const style = theme[slot];
+    if (style) out[slot] = { ...style, color };
+  }
+  return out;
+}
+
+/** Merges `over` onto `base`: set values of `over` win. */
+export function mergeTextStyle(base: TextStyle | undefined, over: TextStyle | undefined): TextStyle | undefined {
+  if (!base) return over;
+  if (!over) return base;
+  const defined = Object.fromEntries(Object.entries(over).filter(([, v]) => v !== undefined));
+  return { ...base, ...defined };
+}

@@ -1,0 +1,34 @@
+import { estimateBrightness, withOpacity } from '../../platform/theme/color';
+import type { ColorScheme, ThemeData } from '../../platform/theme/ThemeData';
+
+/** A full theme whose colours all come from the roles of one colour scheme. */
+export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
+  const dark = scheme.brightness === 'dark';
+  const bar = dark ? scheme.surface : scheme.primary;
+  return {
+    brightness: scheme.brightness,
+    colorScheme: scheme,
+    platform: 'android',
+    primaryColor: bar,
+    indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
+    primaryColorBrightness: estimateBrightness(bar),
+    secondaryColorBrightness: estimateBrightness(scheme.secondary),
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomAppBarColor: scheme.surface,
+    accentColor: scheme.secondary,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    errorColor: scheme.error,
+    applyElevationOverlayColor: dark,
+    textTheme: {},
+    primaryTextTheme: {},
+    iconTheme: {},
+    primaryIconTheme: {},
+    appBarTheme: {},
+    cardTheme: {},
+    dividerTheme: {},
+  };
+}
