@@ -212,7 +212,7 @@ function background(top, bottom, pattern, seed) {
     for (let band = 0; band < 5; band++) {
       const base = h * (0.45 + band * 0.12);
       const amp = 14 + band * 4;
-      c.shape((x, y) => y - (base + Math.sin(x / 60 + band) * amp), [0, base - amp - 2, w, h], WHITE, 0.14);
+      c.shape((x, y) => base + Math.sin(x / 60 + band) * amp - y, [0, base - amp - 2, w, h], WHITE, 0.14);
     }
   } else if (pattern === 'confetti') {
     for (let i = 0; i < 60; i++) {
