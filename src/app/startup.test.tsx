@@ -1,0 +1,129 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { developerLog } from '../platform/log/developerLog';
+import { createLocalCrashReportSdk, type CrashReportSdk } from '../services/crash/crashReports';
+import { smallConfig } from '../testing/smallConfig';
+import { AppLaunchData } from './AppLaunchData';
+import { defaultRootServices } from './AppRoot';
+import { bootstrapApp, type StartupServices } from './startup';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function recordingServices(order: string[], firebase: () => Promise<void> = async () => {}): StartupServices & { sdk: ReturnType<typeof createLocalCrashReportSdk> } {
+  const sdk = createLocalCrashReportSdk();
+  const crashReports: CrashReportSdk = {
+    navigatorObserver: {},
+    async init(configure, runner) {
+      await sdk.init((o) => {
+        configure(o);
+        order.push('crash options');
+      }, runner);
+      order.push('crash init returned');
+    },
+    configureScope(configure) {
+      sdk.configureScope(configure);
+      order.push('crash scope');
+    },
+  };
+  let releaseAds!: () => void;
+  const adsDone = new Promise<void>((r) => (releaseAds = r));
+  return {
+    sdk,
+    crashReports,
+    initializeAds: async () => {
+      order.push('ads start');
+      setTimeout(() => {
+        order.push('ads done');
+        releaseAds();
+      }, 5);
+      await adsDone;
+    },
+    initFirebase: async () => {
+      order.push('firebase start');
+      await firebase();
+    },
+    registerScreenViewHandler: () => order.push('screen-view handler'),
+    reportAnalyticsInitFailure: (e) => {
+      order.push('firebase failed');
+      developerLog.write('analytics', 'Firebase init(analytics) failed');
+      developerLog.write('analytics', String(e));
+    },
+    setUpLaunchAnalytics: async () => {
+      order.push('launch analytics');
+    },
+    runRootView: (view) => {
+      order.push('root view');
+      render(view);
+    },
+    root: {
+      ...defaultRootServices,
+      initRatingManager: async () => {
+        order.push('rating');
+      },
+      setUpPushNotifications: async () => {
+        order.push('push');
+      },
+    },
+  };
+}
+
+describe('start-up', () => {
+  beforeEach(() => developerLog.clear());
+
+  it('runs in the fixed order', async () => {
+    const order: string[] = [];
+    const services = recordingServices(order);
+    await bootstrapApp(smallConfig(), new AppLaunchData(), services);
+    order.push('bootstrap returned');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual([
+      'crash options',
+      'ads start',
+      'crash init returned',
+      'crash scope',
+      'bootstrap returned',
+      'ads done',
+      'firebase start',
+      'root view',
+      'rating',
+      'push',
+      'launch analytics',
+      'screen-view handler',
+    ]);
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(document.title).toBe('Sample App');
+  });
+
+  it('sets the release and the report scope from the configuration', async () => {
+    const services = recordingServices([]);
+    await bootstrapApp(smallConfig(), new AppLaunchData(), services);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(services.sdk.options.release).toBe('com.example.sample+1.0.0+7@2.64.3');
+    expect(services.sdk.options.sampleRate).toBe(0.1);
+    expect([...services.sdk.tags]).toEqual([
+      ['user.id', '123456'],
+      ['builderVersion', '2.64.3'],
+      ['appId', 'com.example.sample'],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '7'],
+    ]);
+  });
+
+  it('a Firebase failure writes the two log lines and registers no screen-view handler', async () => {
+    const order: string[] = [];
+    await bootstrapApp(smallConfig(), new AppLaunchData(), recordingServices(order, () => Promise.reject(new Error('no network'))));
+    await new Promise((r) => setTimeout(r, 20));
+    await flush();
+    expect(order).toContain('firebase failed');
+    expect(order).not.toContain('screen-view handler');
+    expect(developerLog.read().map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no network']);
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+  });
+
+  it('an unknown start route still shows a page, with a log entry', async () => {
+    await bootstrapApp(smallConfig({ startRoute: '/nowhere' }), new AppLaunchData(), recordingServices([]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByRole('heading', { name: 'This page is not available' })).toBeInTheDocument();
+    expect(developerLog.read().map((e) => e.message)).toContain('Initial route "/nowhere" is not in the route table');
+  });
+});

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { addAnalyticsSink } from '../services/analytics/logAnalyticsEvent';
+import { setErrorCapture } from '../services/crash/captureError';
+import { smallConfig, smallRoutes } from '../testing/smallConfig';
+import type { NavigationHandler } from './NavigationHandler';
+import { NavigationService, navigateToPage, openDrawerLink, runNavigationHandlers } from './NavigationService';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const config = smallConfig();
+const page = config.pages.find((e) => e.descriptor.route === smallRoutes.custom)!.descriptor;
+
+let log: string[];
+let restore: Array<() => void>;
+
+beforeEach(() => {
+  log = [];
+  restore = [
+    addAnalyticsSink((name, params) => log.push(`event ${name} ${params.to}`)),
+    setErrorCapture(async (_error, hint) => {
+      log.push(`capture ${JSON.stringify(hint)}`);
+    }),
+  ];
+});
+afterEach(() => restore.forEach((r) => r()));
+
+function navigator(): NavigatorState {
+  const routes = new Map([
+    [smallRoutes.start, () => null],
+    [smallRoutes.custom, () => null],
+  ]);
+  return new NavigatorState({
+    routes,
+    initialRoute: smallRoutes.start,
+    observers: [{ didPush: (r) => void (r.name && r.name !== smallRoutes.start && log.push(`push ${r.name}`)) }],
+  });
+}
+
+type Held = { proceed?: () => void };
+
+function handler(name: string, answer: (held: Held) => Promise<boolean> | boolean, held: Held = {}): NavigationHandler {
+  return {
+    async beforeNavigate(_p, proceed) {
+      log.push(`before ${name}`);
+      held.proceed = proceed;
+      return answer(held);
+    },
+    afterNavigate: () => log.push(`after ${name}`),
+  };
+}
+
+describe('navigateToPage', () => {
+  it('with no handlers logs the event, then pushes', async () => {
+    const service = new NavigationService();
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    expect(log).toEqual(['event v3-navigation WebPageDescriptor', `push ${smallRoutes.custom}`]);
+  });
+
+  it('asks every handler in order, tells each one, and pushes only then', async () => {
+    const service = new NavigationService();
+    service.addHandler(handler('one', () => false));
+    service.addHandler(handler('two', () => false));
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    expect(log).toEqual(['before one', 'before two', 'event v3-navigation WebPageDescriptor', 'after one', 'after two', `push ${smallRoutes.custom}`]);
+  });
+
+  it('a handler that takes over and never proceeds leaves the page unopened; proceeding opens it', async () => {
+    const service = new NavigationService();
+    const held: Held = {};
+    service.addHandler(handler('ad', () => true, held));
+    service.addHandler(handler('banner', () => false));
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    expect(log).toEqual(['before ad', 'before banner']);
+    held.proceed?.();
+    expect(log.slice(2)).toEqual(['event v3-navigation WebPageDescriptor', 'after ad', 'after banner', `push ${smallRoutes.custom}`]);
+  });
+
+  it('two handlers that take over and both proceed push the page twice', async () => {
+    const service = new NavigationService();
+    const a: Held = {};
+    const b: Held = {};
+    service.addHandler(handler('a', () => true, a));
+    service.addHandler(handler('b', () => true, b));
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    a.proceed?.();
+    b.proceed?.();
+    expect(log.filter((l) => l.startsWith('push'))).toHaveLength(2);
+  });
+
+  it('a throw after a take-over reports and proceeds at once; the later proceed opens the page again', async () => {
+    const service = new NavigationService();
+    const held: Held = {};
+    service.addHandler(handler('ad', () => true, held));
+    service.addHandler(handler('broken', () => Promise.reject(new Error('broken handler'))));
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    expect(log[2]).toBe(`capture {"exception":"Error when navigating to ${page.toString()}"}`);
+    expect(log.filter((l) => l.startsWith('push'))).toHaveLength(1);
+    held.proceed?.();
+    expect(log.filter((l) => l.startsWith('push'))).toHaveLength(2);
+  });
+
+  it('a proceed that throws runs a second time, and that error escapes', async () => {
+    const service = new NavigationService();
+    let runs = 0;
+    const failing = () => {
+      runs++;
+      throw new Error('push failed');
+    };
+    await expect(runNavigationHandlers(service, page, failing)).rejects.toThrow('push failed');
+    expect(runs).toBe(2);
+    expect(log.filter((l) => l.startsWith('capture'))).toHaveLength(1);
+  });
+
+  it('a handler list that changes during the walk fails the walk, which reports and proceeds', async () => {
+    const service = new NavigationService();
+    service.addHandler(handler('one', async () => {
+      service.addHandler(handler('late', () => false));
+      return false;
+    }));
+    await navigateToPage(service, null, page, navigator());
+    await flush();
+    expect(log[1]).toMatch(/^capture /);
+    expect(log.filter((l) => l.startsWith('push'))).toHaveLength(1);
+  });
+});
+
+describe('openDrawerLink', () => {
+  it('closes the drawer before the handlers run', async () => {
+    const service = new NavigationService();
+    const nav = navigator();
+    void nav.push(new (await import('../platform/navigator/Route')).Route(() => null, { kind: 'drawer' }));
+    service.addHandler({
+      beforeNavigate: async () => {
+        log.push(`drawer open: ${nav.top?.kind === 'drawer'}`);
+        return false;
+      },
+      afterNavigate: () => {},
+    });
+    await openDrawerLink(service, null, page, nav);
+    await flush();
+    expect(log[0]).toBe('drawer open: false');
+    expect(nav.top?.name).toBe(smallRoutes.custom);
+  });
+});

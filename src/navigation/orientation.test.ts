@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { Route } from '../platform/navigator/Route';
+import { setOrientationControl, type Orientation } from '../platform/device/orientationControl';
+import { OrientationHolder, OrientationObserver } from './orientation';
+
+describe('OrientationObserver', () => {
+  const calls: Array<readonly Orientation[]> = [];
+  const restore = setOrientationControl((allowed) => calls.push(allowed));
+  afterEach(() => (calls.length = 0));
+
+  it('allows portrait only on audio routes, and every orientation again on the way back', () => {
+    const holder = new OrientationHolder();
+    const routes = new Map([
+      ['/dashboard_1', () => null],
+      ['/custompage_podcast_1', () => null],
+    ]);
+    const nav = new NavigatorState({ routes, initialRoute: '/dashboard_1', observers: [new OrientationObserver(holder)] });
+    void nav.pushNamed('/custompage_podcast_1');
+    void nav.push(new Route(() => null));
+    nav.pop();
+    nav.pop();
+    const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+    // The unnamed push and the pop back onto it leave the orientations alone.
+    expect(calls).toEqual([all, ['portraitUp', 'portraitDown'], ['portraitUp', 'portraitDown'], all]);
+    restore();
+  });
+});

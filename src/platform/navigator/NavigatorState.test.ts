@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { developerLog } from '../log/developerLog';
+import { NavigatorState, type NavigatorObserver } from './NavigatorState';
+import { Route } from './Route';
+
+function recorder() {
+  const events: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (r, prev) => events.push(`push ${r.name ?? '(unnamed)'} over ${prev?.name ?? '-'}`),
+    didPop: (r, prev) => events.push(`pop ${r.name ?? '(unnamed)'} to ${prev?.name ?? '-'}`),
+  };
+  return { events, observer };
+}
+
+const routes = new Map([
+  ['/a', () => 'A'],
+  ['/b', () => 'B'],
+]);
+
+describe('NavigatorState', () => {
+  it('tells observers of pushes and pops with the route below', () => {
+    const { events, observer } = recorder();
+    const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
+    void nav.pushNamed('/b');
+    void nav.push(new Route(() => 'dialog', { kind: 'dialog' }));
+    nav.pop();
+    nav.pop();
+    expect(nav.pop()).toBe(false);
+    expect(events).toEqual(['push /a over -', 'push /b over /a', 'push (unnamed) over /b', 'pop (unnamed) to /b', 'pop /b to /a']);
+  });
+
+  it('completes a pushed route with the pop result', async () => {
+    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    const result = nav.pushNamed<string>('/b');
+    nav.pop('done');
+    expect(await result).toBe('done');
+  });
+
+  it('asks back-key interceptors before popping', async () => {
+    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    void nav.pushNamed('/b');
+    let allow = false;
+    nav.top?.interceptors.add(() => allow);
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.top?.name).toBe('/b');
+    allow = true;
+    await nav.maybePop();
+    expect(nav.top?.name).toBe('/a');
+    expect(await nav.maybePop()).toBe(false);
+  });
+
+  it('logs an unknown route and keeps a page on screen', () => {
+    developerLog.clear();
+    const nav = new NavigatorState({ routes, initialRoute: '/missing', unknownRoute: (n) => `missing ${n}` });
+    expect(nav.routeStack).toHaveLength(1);
+    expect(nav.top?.builder()).toBe('missing /missing');
+    void nav.pushNamed('/nowhere');
+    expect(nav.routeStack).toHaveLength(1);
+    expect(developerLog.read().map((e) => e.message)).toEqual([
+      'Initial route "/missing" is not in the route table',
+      'No route named "/nowhere"',
+    ]);
+  });
+
+  it('removes a route below the top without telling observers of a pop', () => {
+    const { events, observer } = recorder();
+    const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
+    const sheet = new Route(() => 'sheet', { kind: 'sheet' });
+    void nav.push(sheet);
+    void nav.pushNamed('/b');
+    nav.removeRoute(sheet);
+    expect(nav.routeStack.map((r) => r.name)).toEqual(['/a', '/b']);
+    expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
+  });
+});

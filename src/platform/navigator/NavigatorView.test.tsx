@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorKey } from './NavigatorState';
+import { Navigator } from './NavigatorView';
+import { bindBrowserBack } from './browserBack';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+describe('Navigator view', () => {
+  it('keeps covered pages alive but hidden, and reaches the navigator through its key', () => {
+    const key = new NavigatorKey();
+    const routes = new Map([
+      ['/a', () => <Counter label="A" />],
+      ['/b', () => <Counter label="B" />],
+    ]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
+    act(() => screen.getByRole('button', { name: 'A 0' }).click());
+    act(() => void key.currentState?.pushNamed('/b'));
+    expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
+    expect(document.querySelector('[data-route="/a"] button')?.textContent).toBe('A 1');
+    act(() => void key.currentState?.pop());
+    expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
+  });
+});
+
+describe('bindBrowserBack', () => {
+  it('maps the browser back button to maybePop while the app can go back', async () => {
+    const key = new NavigatorKey();
+    const routes = new Map([
+      ['/a', () => 'A'],
+      ['/b', () => 'B'],
+    ]);
+    render(<Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
+    const nav = key.currentState!;
+    const pushed: unknown[] = [];
+    const win = Object.assign(new EventTarget(), { history: { pushState: (s: unknown) => pushed.push(s) } }) as unknown as Window;
+    const unbind = bindBrowserBack(nav, win);
+    expect(pushed).toHaveLength(0);
+    act(() => void nav.pushNamed('/b'));
+    expect(pushed).toHaveLength(1);
+    await act(async () => {
+      win.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    expect(nav.top?.name).toBe('/a');
+    expect(pushed).toHaveLength(1);
+    unbind();
+  });
+});
