@@ -1,0 +1,10 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from '../scripts/assetManifestPlugin.ts';
+
+export default defineConfig({
+  root: 'bench',
+  plugins: [react(), assetManifestPlugin('assets')],
+  publicDir: false,
+  build: { emptyOutDir: true, target: 'es2022' },
+});

@@ -1,0 +1,106 @@
+// Start-up and hot-path measurements in Chromium with 4x CPU throttling. Not part of the tests.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const runs = Number(process.env.BENCH_RUNS ?? 11);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+const outDir = mkdtempSync(join(tmpdir(), 'lanternway-bench-'));
+const benchDir = mkdtempSync(join(tmpdir(), 'lanternway-benchpage-'));
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await build({ logLevel: 'warn', configFile: 'bench/vite.config.ts', build: { outDir: benchDir, emptyOutDir: true } });
+
+// The app's first screen against a plain page with the same background, served the same way.
+const startBackground = '/downloaded_assets/file_1673688877353.png';
+writeFileSync(
+  join(outDir, 'bench-baseline.html'),
+  `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>baseline</title></head>` +
+    `<body style="margin:0"><div style="position:fixed;inset:0;background:#f7f6f4 url(${startBackground}) center/cover no-repeat"></div></body></html>`,
+);
+
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const entryScripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const initialJs = entryScripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src))).length, 0);
+
+const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+const benchServer = await preview({ logLevel: 'warn', root: 'bench', build: { outDir: benchDir }, preview: { host: '127.0.0.1', port: 0 } });
+const base = `http://127.0.0.1:${server.httpServer.address().port}`;
+const benchBase = `http://127.0.0.1:${benchServer.httpServer.address().port}`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+
+async function throttledPage() {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function firstContentfulPaint(url) {
+  const { context, page } = await throttledPage();
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0];
+          if (e) resolve(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+const app = [];
+const baseline = [];
+for (let i = 0; i < runs; i++) {
+  app.push(await firstContentfulPaint(`${base}/`));
+  baseline.push(await firstContentfulPaint(`${base}/bench-baseline.html`));
+}
+
+async function inBenchPage(name, n) {
+  const { context, page } = await throttledPage();
+  await page.goto(`${benchBase}/index.html`);
+  await page.waitForFunction(() => 'lanternwayBench' in window);
+  const result = await page.evaluate(([fn, count]) => window.lanternwayBench[fn](count), [name, n]);
+  await context.close();
+  return result;
+}
+
+const chain = await inBenchPage('chain', 100);
+const pageTable = [];
+for (let i = 0; i < 5; i++) pageTable.push((await inBenchPage('pageTable', 1))[0]);
+const extra = [];
+for (const name of ['dashboard100']) {
+  try {
+    extra.push([name, median(await inBenchPage(name, 20))]);
+  } catch {
+    // Measurements whose module is not part of this build yet.
+  }
+}
+
+const fmt = (ms) => `${ms.toFixed(1)} ms`;
+console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
+console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
+console.log(`ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.5)`);
+console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
+console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))} (aim: under 16 ms)`);
+console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
+for (const [name, ms] of extra) console.log(`${name}: ${fmt(ms)}`);
+
+await browser.close();
+await server.close();
+await benchServer.close();
+rmSync(outDir, { recursive: true, force: true });
+rmSync(benchDir, { recursive: true, force: true });
