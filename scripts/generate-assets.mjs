@@ -7,6 +7,7 @@
 //   node scripts/generate-assets.mjs --list     print the generated paths
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -153,7 +154,9 @@ function decorate(c, p, seed, count = 3) {
 function tile(label, group, w, h, seed, { icon = false } = {}) {
   const p = palette(group);
   const c = new Canvas(w, h);
-  c.linear(p.top, p.bottom, 0, 0, w, h);
+  // Tall tiles get a vertical gradient: rows of one colour compress far better.
+  if (h > w) c.linear(p.top, p.bottom, 0, 0, 0, h);
+  else c.linear(p.top, p.bottom, 0, 0, w, h);
   decorate(c, p, seed);
   const radius = Math.round(Math.min(w, h) * 0.1);
   c.strokeRoundRect(9, 9, w - 18, h - 18, radius - 8, 3, WHITE, 0.22);
@@ -163,9 +166,12 @@ function tile(label, group, w, h, seed, { icon = false } = {}) {
     PICTOGRAM[group](c, w / 2, h * 0.36, w * 0.28, p);
     drawText(c, label, { x: pad, y: h * 0.66, w: w - pad * 2, h: h * 0.24 }, { shadow: p.ink, maxScale: 11 });
   } else {
-    // Long titles may take a fourth line when that makes the text clearly bigger.
-    const maxLines = label.split(' ').length >= 5 ? 4 : 3;
-    drawText(c, label, { x: pad, y: pad, w: w - pad * 2, h: h - pad * 2 }, { shadow: p.ink, maxScale: Math.min(w, h) / 36, maxLines });
+    // Wide tiles read best on two lines; long square-tile titles may take a
+    // fourth line when that makes the text clearly bigger.
+    const wide = w > h;
+    const maxLines = wide ? 2 : label.split(' ').length >= 5 ? 4 : 3;
+    const inset = wide ? Math.round(h * 0.12) : pad;
+    drawText(c, label, { x: inset, y: inset, w: w - inset * 2, h: h - inset * 2 }, { shadow: p.ink, maxScale: Math.min(w, h) / 36, maxLines });
   }
   c.clipRoundRect(radius);
   return c;
@@ -246,6 +252,14 @@ function hero(title, group, seed) {
   return c;
 }
 
+// The app's home-screen icon: the lantern on the brand colour, full bleed so it can be masked.
+function appIcon(size) {
+  const c = new Canvas(size, size);
+  c.linear(hex('#c2417f'), hex('#851f51'), 0, 0, size, size);
+  lantern(c, size / 2, size * 0.52, size * 0.3, { ink: hex('#3b0d24') });
+  return c;
+}
+
 // ---------------------------------------------------------------- outputs
 
 // Every image this script makes: { path, make() }.
@@ -257,7 +271,7 @@ function imageJobs() {
   for (const [path, heading, sub, group] of COVER_CARDS) {
     jobs.push({
       path: `${DL}/${path}`,
-      make: () => (path.endsWith('.jpg') ? coverCard(heading, sub, group, path).jpeg(88) : coverCard(heading, sub, group, path).png()),
+      make: () => (path.endsWith('.jpg') ? coverCard(heading, sub, group, path).jpeg(80) : coverCard(heading, sub, group, path).png()),
     });
   }
   for (const [path, label, group, w, h] of DASHBOARD_BUTTONS) {
@@ -270,6 +284,7 @@ function imageJobs() {
   for (const [id, title, group] of CUSTOM_PAGES) {
     jobs.push({ path: `${DL}/custompage_${id}/hero.png`, make: () => hero(title, group, id).png() });
   }
+  for (const size of [192, 512]) jobs.push({ path: `icon-${size}.png`, make: () => appIcon(size).png() });
   return jobs;
 }
 

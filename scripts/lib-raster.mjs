@@ -2,6 +2,7 @@
 // baseline JPEG encoder, anti-aliased shapes and a built-in pixel font.
 // Everything is integer/float maths on typed arrays, so a rerun on the same
 // Node version writes the same bytes.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 // ---------------------------------------------------------------- colours
