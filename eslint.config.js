@@ -19,6 +19,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],
-    languageOptions: { globals: { ...globals.node } },
+    // The bench hands some functions to the browser.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
