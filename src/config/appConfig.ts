@@ -1,9 +1,7 @@
 import type { AppConfig } from '../model/AppConfig';
-import { smallConfig } from '../testing/smallConfig';
-
-let built: AppConfig | undefined;
+import { lanternwayConfig } from './lanternwayConfig';
 
 /** This app's configuration, built on first read. */
 export function appConfig(): AppConfig {
-  return (built ??= smallConfig());
+  return lanternwayConfig();
 }

@@ -1,0 +1,51 @@
+import { recolorTextTheme, type TextSlot, type TextStyle, type TextTheme, type ThemeData } from '../../platform/theme/ThemeData';
+import { textStyleByFamily } from '../../platform/theme/webFonts';
+import { mergeTextTheme } from '../../shell/theme/mergeTextTheme';
+import { themeFromColorScheme } from '../../shell/theme/themeFromColorScheme';
+import { lazy } from '../lazy';
+import { appColorScheme, onPrimarySurface } from './appColorScheme';
+
+// The generated slots and sizes; headlineLarge and labelMedium are left to the defaults.
+const generatedSizes: ReadonlyArray<readonly [TextSlot, number]> = [
+  ['displayLarge', 96], ['displayMedium', 60], ['displaySmall', 48],
+  ['headlineMedium', 34], ['headlineSmall', 24],
+  ['titleLarge', 20], ['titleMedium', 16], ['titleSmall', 14],
+  ['bodyLarge', 16], ['bodyMedium', 14], ['bodySmall', 12],
+  ['labelLarge', 14], ['labelSmall', 10],
+];
+
+function generatedTextSet(): TextTheme {
+  const set: Partial<Record<TextSlot, TextStyle>> = {};
+  for (const [slot, fontSize] of generatedSizes) {
+    set[slot] = textStyleByFamily('Roboto', { inherit: true, fontSize, fontWeight: 300, fontStyle: 'normal' });
+  }
+  return set;
+}
+
+/** The app-wide theme: the scheme's theme with the generated text sets, icon, app-bar and surface styles. */
+export const appTheme = lazy((): ThemeData => {
+  const scheme = appColorScheme();
+  const base = themeFromColorScheme(scheme);
+  const onPrimary = onPrimarySurface(scheme);
+  const white = 0xffffffff;
+  return {
+    ...base,
+    typography: mergeTextTheme(base.platform),
+    textTheme: recolorTextTheme(generatedTextSet(), scheme.onBackground),
+    primaryTextTheme: recolorTextTheme(generatedTextSet(), onPrimary),
+    iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
+    primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimary },
+    appBarTheme: {
+      backgroundColor: 0xff808080,
+      titleTextStyle: textStyleByFamily('Lato', { inherit: true, fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: white }),
+      iconTheme: { size: 34, color: white, opacity: 1.0 },
+      actionsIconTheme: { size: 34, color: white, opacity: 1.0 },
+      // Light icons on a dark bar, black navigation bar.
+      systemOverlay: 'light',
+    },
+    cardTheme: {
+      color: 0xffb5daea,
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: -1 } },
+    },
+  };
+});
