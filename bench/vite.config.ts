@@ -6,5 +6,6 @@ export default defineConfig({
   root: 'bench',
   plugins: [react(), assetManifestPlugin('assets')],
   publicDir: false,
+  envDir: '..',
   build: { emptyOutDir: true, target: 'es2022' },
 });

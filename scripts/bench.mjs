@@ -46,9 +46,24 @@ async function throttledPage() {
   return { context, page };
 }
 
-async function firstContentfulPaint(url) {
+async function firstContentfulPaint(url, shown) {
   const { context, page } = await throttledPage();
+  if (shown) {
+    // When the start page itself (not the launch screen) is on screen.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[aria-label="Dashboard page"]')) {
+          observer.disconnect();
+          requestAnimationFrame(() => (window.lanternwayShown = performance.now()));
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
   await page.goto(url);
+  if (shown) {
+    await page.waitForFunction(() => window.lanternwayShown !== undefined);
+    shown.push(await page.evaluate(() => window.lanternwayShown));
+  }
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -63,9 +78,10 @@ async function firstContentfulPaint(url) {
 }
 
 const app = [];
+const appShown = [];
 const baseline = [];
 for (let i = 0; i < runs; i++) {
-  app.push(await firstContentfulPaint(`${base}/`));
+  app.push(await firstContentfulPaint(`${base}/`, appShown));
   baseline.push(await firstContentfulPaint(`${base}/bench-baseline.html`));
 }
 
@@ -94,6 +110,7 @@ const fmt = (ms) => `${ms.toFixed(1)} ms`;
 console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
 console.log(`ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.5)`);
+console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`);
 console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
 console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))} (aim: under 16 ms)`);
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
