@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../model/AppConfig';
 import type { NavigatorObserver } from '../../platform/navigator/NavigatorState';
+import { setErrorCapture } from './captureError';
 
 /** The options the crash-report SDK is started with. */
 export interface CrashReportOptions {
@@ -61,15 +62,37 @@ export interface CrashReportSdk {
   readonly navigatorObserver: NavigatorObserver;
 }
 
-/** Until the crash-report service is wired, reports stay in the app: options and scope are kept, nothing is sent. */
-export function createLocalCrashReportSdk(): CrashReportSdk & { readonly options: CrashReportOptions; readonly tags: Map<string, string> } {
+export interface CapturedReport {
+  readonly error: unknown;
+  readonly hint: unknown;
+}
+
+/**
+ * Until the crash-report service is wired, reports stay in the app: options and scope are kept,
+ * caught and uncaught errors are recorded, nothing is sent.
+ */
+export function createLocalCrashReportSdk(target: Pick<Window, 'addEventListener'> | undefined = globalThis.window): CrashReportSdk & {
+  readonly options: CrashReportOptions;
+  readonly tags: Map<string, string>;
+  readonly reports: readonly CapturedReport[];
+} {
   const options: CrashReportOptions = {};
   const tags = new Map<string, string>();
+  const reports: CapturedReport[] = [];
+  const record = (error: unknown, hint: unknown) => {
+    if (reports.length >= 100) reports.shift();
+    reports.push({ error, hint });
+  };
   return {
     options,
     tags,
+    reports,
     async init(configure, appRunner) {
       configure(options);
+      setErrorCapture(async (error, hint) => record(error, hint));
+      // What escapes every handler reaches the SDK, as it would on the phone.
+      target?.addEventListener('error', (e) => record((e as ErrorEvent).error, undefined));
+      target?.addEventListener('unhandledrejection', (e) => record((e as PromiseRejectionEvent).reason, undefined));
       appRunner();
     },
     configureScope(configure) {
