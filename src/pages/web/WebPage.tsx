@@ -1,7 +1,19 @@
 import type { WebPageDescriptor } from '../../model/pageKinds';
-import { PageScaffold } from '../../shell/scaffold/PageScaffold';
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { buildWebPage } from './buildWebPage';
+import { createWebPageHolder, webPageHolderContext } from './WebPageHolder';
 
-/** Placeholder until the page kind's own view lands. */
+function WebPageBody({ page }: { page: WebPageDescriptor }) {
+  const context = useBuildContext();
+  return buildWebPage(page, context);
+}
+
+/** The page view of a custom HTML page or a website page; it owns the page's WebPageHolder. */
 export function WebPage({ page }: { page: WebPageDescriptor }) {
-  return <PageScaffold page={page} body={<h1 style={{ margin: 16, fontSize: 20 }}>{page.title}</h1>} />;
+  // Provided above the frame, so that the app bar's menu can find the holder.
+  return (
+    <webPageHolderContext.OwnedHolderProvider create={createWebPageHolder}>
+      <WebPageBody page={page} />
+    </webPageHolderContext.OwnedHolderProvider>
+  );
 }

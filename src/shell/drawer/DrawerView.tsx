@@ -1,6 +1,78 @@
-import type { DrawerMenu } from '../../model/navigationModels';
+import List from '@mui/material/List';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useAppConfig } from '../../app/appConfigContext';
+import type { DrawerEntry, DrawerMenu } from '../../model/navigationModels';
+import { cssColor } from '../../platform/theme/color';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
+import { AboutDrawerEntry } from './AboutDrawerEntry';
+import { deriveDrawerTheme } from './deriveDrawerTheme';
+import { DividerLine } from './DividerLine';
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerPageLinkTile } from './DrawerPageLinkTile';
 
-/** The navigation drawer's panel content (placeholder until the drawer lands). */
+function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeData }) {
+  if (entry.kind === 'link') return <DrawerPageLinkTile link={entry} />;
+  return (
+    <DividerLine
+      height={entry.height}
+      thickness={entry.thickness}
+      indent={entry.indent}
+      color={theme.dividerTheme.color ?? theme.dividerColor}
+    />
+  );
+}
+
+/**
+ * The drawer panel's content (buildDrawer): header, the scrolled entry list, a divider and the About entry,
+ * drawn under the theme derived from the one in effect here.
+ */
 export function DrawerView({ menu }: { menu: DrawerMenu }) {
-  return <nav aria-label="Navigation menu">{menu.headerTitle}</nav>;
+  // The drawer is rebuilt when the configuration changes.
+  useAppConfig();
+  const outer = useThemeData();
+  const theme = useMemo(() => deriveDrawerTheme(outer), [outer]);
+  const list = useRef<HTMLDivElement>(null);
+  // The view is made afresh on each opening; the list's position lives on in the menu.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = menu.scrollController.offset;
+  }, [menu]);
+  return (
+    <ThemeScope theme={theme}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          height: '100%',
+          // The standard drawer width, leaving a strip of the page visible on narrow screens.
+          width: 304,
+          maxWidth: 'calc(100vw - 56px)',
+          background: cssColor(theme.canvasColor),
+          color: cssColor(theme.colorScheme.onBackground),
+        }}
+      >
+        <DrawerHeader theme={theme} title={menu.headerTitle} subtitle={menu.headerSubtitle} />
+        <div
+          ref={list}
+          data-drawer-list=""
+          onScroll={(e) => {
+            menu.scrollController.offset = e.currentTarget.scrollTop;
+          }}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <List disablePadding>
+            {menu.entries.map((entry, i) => (
+              <EntryView key={i} entry={entry} theme={theme} />
+            ))}
+          </List>
+        </div>
+        <List disablePadding>
+          {/* 16 is a divider's default height. */}
+          <DividerLine height={16} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
+          <AboutDrawerEntry />
+        </List>
+      </div>
+    </ThemeScope>
+  );
 }

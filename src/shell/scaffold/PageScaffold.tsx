@@ -1,27 +1,48 @@
-import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
+import type { ReactElement, ReactNode } from 'react';
 import type { PageDescriptor } from '../../model/PageDescriptor';
-import { cssColor } from '../../platform/theme/color';
-import { ThemeScope } from '../../platform/theme/ThemeScope';
+import { createSearchResultsHolder, searchResultsHolderContext } from '../../search/SearchResultsHolder';
+import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
+import { buildAppBarColumn } from '../appbar/AppBarColumn';
+import { PageFrame } from './PageFrame';
 
 export interface PageScaffoldProps {
   readonly page: PageDescriptor;
   readonly body: ReactNode;
 }
 
+const safeArea = 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+
+/** Without an app bar, the body alone, kept clear of the status bar and the other system areas. */
+function SafeAreaBody({ children }: { children: ReactNode }) {
+  return (
+    <div data-part="safe-area" style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: safeArea, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The page's layers: the app-bar column (or the bare body) under the gamification overlay. */
+function bodyStack(page: PageDescriptor, body: ReactNode): ReactElement {
+  return (
+    <div data-part="body-stack" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {page.showAppBar ? (
+        <searchResultsHolderContext.OwnedHolderProvider create={createSearchResultsHolder}>
+          {buildAppBarColumn(page, body)}
+        </searchResultsHolderContext.OwnedHolderProvider>
+      ) : (
+        <SafeAreaBody>{body}</SafeAreaBody>
+      )}
+      <GamificationOverlay route={page.route} />
+    </div>
+  );
+}
+
+/** The frame of every page that is not a dashboard, labelled with the page's kind. */
+export function buildPageScaffold(page: PageDescriptor, body: ReactNode): ReactElement {
+  return <PageFrame page={page} label={page.pageKindName} body={bodyStack(page, body)} />;
+}
+
 /** The frame around every page that is not a dashboard. */
 export function PageScaffold({ page, body }: PageScaffoldProps) {
-  const config = useAppConfig();
-  const theme = page.theme ?? config.theme;
-  return (
-    <ThemeScope theme={theme}>
-      <div
-        role="region"
-        aria-label={page.pageKindName}
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.scaffoldBackgroundColor) }}
-      >
-        <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>{body}</div>
-      </div>
-    </ThemeScope>
-  );
+  return buildPageScaffold(page, body);
 }

@@ -1,0 +1,24 @@
+import type { WebPageDescriptor } from '../model/pageKinds';
+import { errorPageAsset } from '../pages/web/errorPage';
+import { WebPage } from '../pages/web/WebPage';
+import { assetBundleOf } from '../platform/assets/assetBundleContext';
+import type { BuildContext } from '../platform/context/BuildContext';
+import { navigatorOf } from '../platform/navigator/navigatorContext';
+import { Route } from '../platform/navigator/Route';
+
+/**
+ * Opens another file of a page's asset folder as a web page of its own, or the error page when the
+ * bundle does not hold it. The route has no name, so the route observers leave it alone.
+ */
+export async function openCustomPageFile(route: string, subPath: string, page: WebPageDescriptor, context: BuildContext): Promise<void> {
+  const assetPath = 'downloaded_assets' + route + subPath;
+  let source = assetPath;
+  try {
+    // The text is not used: reading it proves that the file is there.
+    await assetBundleOf(context).loadString(assetPath);
+  } catch {
+    source = errorPageAsset;
+  }
+  const copy = page.copyWith({ source });
+  void navigatorOf(context).push(new Route(() => <WebPage page={copy} />, { kind: 'page', maintainState: true, fullscreenDialog: false }));
+}

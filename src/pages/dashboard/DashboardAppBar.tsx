@@ -1,0 +1,77 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { PageMenuItem } from '../../model/PageMenuItem';
+import type { BuildContext } from '../../platform/context/BuildContext';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { SearchField } from '../../search/SearchField';
+import { appBarColor } from '../../shell/appbar/appBarElevation';
+import { toolbarHeight, topInset } from '../../shell/appbar/barHeight';
+import { LeadingButton } from '../../shell/appbar/LeadingButton';
+import { splitMenuActions } from '../../shell/appbar/splitMenuActions';
+import { dashboardAppBarElevation, expandedExtentBelowInset, toolbarOpacity } from './dashboardAppBarGeometry';
+import { DashboardScrollContext } from './DashboardScrollState';
+
+export interface DashboardAppBarProps {
+  readonly menu: readonly PageMenuItem[];
+  readonly showLeading: boolean;
+  /** Shadow depth once elevated; undefined: the bar's default. */
+  readonly elevation: number | undefined;
+  /** The header's height now (its animation's current value). */
+  readonly expandedHeight: number;
+  /** The context the header was built in; actions chosen from the overflow popup run with it. */
+  readonly buildContext: BuildContext;
+  readonly header: ReactNode;
+  /** The grid has been scrolled under the header. */
+  readonly forceElevated: boolean;
+  readonly floating: false;
+  readonly title: ReactNode;
+  readonly onSubmit: (query: string) => void;
+  readonly toolbarHeight: number;
+}
+
+/**
+ * The dashboard's collapsing app bar, neither pinned nor floating. Its box in the scroll view is
+ * as tall as the expanded bar; inside it the bar sticks to the top while the header shrinks to the
+ * toolbar, then scrolls away with the grid, all done by the browser's scrolling (`sticky` within a
+ * clipped box). Only the toolbar's opacity follows the scroll offset.
+ */
+export function DashboardAppBar(props: DashboardAppBarProps) {
+  const theme = useThemeData();
+  const scroll = useContext(DashboardScrollContext);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const extent = expandedExtentBelowInset(props.expandedHeight);
+
+  useLayoutEffect(() => {
+    const apply = () => {
+      if (toolbar.current) toolbar.current.style.opacity = String(toolbarOpacity(props.expandedHeight, scroll?.offset ?? 0));
+    };
+    apply();
+    return scroll?.subscribe(apply);
+  }, [scroll, props.expandedHeight]);
+
+  const elevation = dashboardAppBarElevation(props.forceElevated, false, props.elevation);
+  return (
+    <div data-part="dashboard-app-bar" style={{ position: 'relative', zIndex: 2, height: `calc(${topInset} + ${extent}px)`, overflow: 'clip' }}>
+      <div style={{ position: 'sticky', top: 0, height: '100%', marginBottom: props.toolbarHeight - extent }}>
+        <AppBar
+          position="static"
+          elevation={elevation}
+          enableColorOnDark
+          sx={{ position: 'absolute', inset: 0, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
+        >
+          {props.header}
+          <Toolbar ref={toolbar} disableGutters sx={{ position: 'relative', marginTop: topInset, height: props.toolbarHeight, minHeight: `${props.toolbarHeight}px !important` }}>
+            <LeadingButton showLeading={props.showLeading} />
+            <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{props.title}</div>
+            <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(props.buildContext, props.menu)}</div>
+          </Toolbar>
+        </AppBar>
+        <div style={{ position: 'absolute', top: topInset, right: 0, height: toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
+          <SearchField onSubmit={props.onSubmit} height={`${toolbarHeight}px`} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import type { DashboardTile } from '../../model/dashboardTiles';
+import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
+import { DashboardTileView } from './tiles/DashboardTileView';
+import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
+
+export interface DashboardGridProps {
+  readonly columns: number;
+  readonly tiles: readonly DashboardTile[];
+}
+
+/** The staggered grid of the kept tiles, one item per tile with the tile's span. */
+export function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
+  const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} />), [state]);
+  return <StaggeredGrid columns={columns} spans={state.spans} items={items} />;
+}
+
+/** The grid inside the dashboard body (the layout with app bar). */
+export function DashboardGrid({ columns, tiles }: DashboardGridProps) {
+  return <TileGrid columns={columns} state={useFirstBuildTiles(tiles)} />;
+}
+
+/** The stand-alone scrollable grid of a dashboard without app bar. */
+export function DashboardGridView({ columns, tiles }: DashboardGridProps) {
+  const state = useFirstBuildTiles(tiles);
+  return (
+    <div data-part="dashboard-grid-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+      <TileGrid columns={columns} state={state} />
+    </div>
+  );
+}

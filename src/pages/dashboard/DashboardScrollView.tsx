@@ -1,0 +1,51 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { DashboardScrollContext, DashboardScrollState } from './DashboardScrollState';
+
+export interface DashboardScrollViewProps {
+  /** The header elements, told whether the body has been scrolled under them. */
+  readonly header: (scrolledUnder: boolean) => ReactNode;
+  readonly body: ReactNode;
+}
+
+/**
+ * One native vertical scroll view holding the header and then the body, which fills at least the
+ * view's height (so the header can always scroll away). The browser does the scrolling; a scroll
+ * event only hands the offset on and flips `scrolledUnder` when the body passes the top.
+ */
+export function DashboardScrollView({ header, body }: DashboardScrollViewProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const bodyBox = useRef<HTMLDivElement>(null);
+  const bodyTop = useRef(0);
+  const [state] = useState(() => new DashboardScrollState());
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  // The header's extent changes only when it is rebuilt (its animation), so read it then, not per scroll.
+  useLayoutEffect(() => {
+    bodyTop.current = bodyBox.current?.offsetTop ?? 0;
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
+      state.set(element.scrollTop);
+      setScrolledUnder(element.scrollTop > bodyTop.current);
+    };
+    state.keepHeaderOnly = () => {
+      if (element.scrollTop > bodyTop.current) element.scrollTop = bodyTop.current;
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [state]);
+
+  return (
+    <DashboardScrollContext.Provider value={state}>
+      <div ref={scroller} data-part="dashboard-scroll-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+        {header(scrolledUnder)}
+        <div ref={bodyBox} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {body}
+        </div>
+      </div>
+    </DashboardScrollContext.Provider>
+  );
+}

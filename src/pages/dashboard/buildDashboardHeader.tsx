@@ -1,0 +1,65 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { PageMenuItem } from '../../model/PageMenuItem';
+import type { DashboardPageDescriptor } from '../../model/pageKinds';
+import { SearchType } from '../../model/SearchType';
+import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useStoreSelectorFlag } from '../store/storeScope';
+import { appBarElevation } from '../../shell/appbar/appBarElevation';
+import { toolbarHeight } from '../../shell/appbar/barHeight';
+import { aboutMenuEntry, searchMenuEntry } from '../../shell/appbar/menuEntries';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardTitle } from './DashboardTitle';
+import { submitDashboardSearch } from './submitDashboardSearch';
+
+export interface DashboardHeaderArgs {
+  readonly page: DashboardPageDescriptor;
+  readonly context: BuildContext;
+  readonly scrolledUnder: boolean;
+  /** The current value of the header animation. */
+  readonly expandedHeight: number;
+}
+
+/** The dashboard's menu: Search when the page searches, its own actions, then About (a dashboard is never "/about"). */
+export function dashboardMenu(page: DashboardPageDescriptor): PageMenuItem[] {
+  return [...(page.searchType === SearchType.none ? [] : [searchMenuEntry]), ...page.appBarActions, aboutMenuEntry];
+}
+
+/** The header elements of the scroll view: a sliver of 0.01 at the top, then the app bar. */
+export function buildDashboardHeader(args: DashboardHeaderArgs): ReactNode {
+  return (
+    <>
+      <div style={{ height: 0.01 }} />
+      <DashboardAppBarHost {...args} />
+    </>
+  );
+}
+
+/** Watches the store settings, whose selector flag decides the bar's title. */
+function DashboardAppBarHost(args: DashboardHeaderArgs) {
+  return buildDashboardAppBar(args, useStoreSelectorFlag(), useThemeData());
+}
+
+/** Every field of the dashboard's app bar, from the page, the theme and the store selector flag. */
+export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFlag: boolean, theme: ThemeData): ReactElement {
+  const { page, context } = args;
+  // The store's language-and-currency selector takes the title's place; it lands with the store module.
+  const title = storeSelectorFlag ? null : page.showTitle ? <DashboardTitle text={page.title} /> : null;
+  return (
+    <DashboardAppBar
+      menu={dashboardMenu(page)}
+      showLeading={page.navigationMode !== 'none'}
+      elevation={appBarElevation(theme)}
+      expandedHeight={args.expandedHeight}
+      buildContext={context}
+      header={<DashboardHeader headerHeight={page.headerHeight} headerLayout={page.headerLayout} />}
+      forceElevated={args.scrolledUnder}
+      floating={false}
+      title={title}
+      onSubmit={(query) => submitDashboardSearch(page, context, query)}
+      toolbarHeight={toolbarHeight}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { render } from '@testing-library/react';
+import type { AppConfig } from '../../../model/AppConfig';
+import { NavigatorKey, type NavigatorState } from '../../../platform/navigator/NavigatorState';
+import { dashboardTestTree } from './dashboardTestTree';
+import { FakeFrameTicker } from './FakeFrameTicker';
+
+/** Renders the configuration's start dashboard with a hand-driven frame ticker. */
+export function renderDashboard(config: AppConfig) {
+  const ticker = new FakeFrameTicker();
+  const key = new NavigatorKey();
+  const view = render(dashboardTestTree(config, key, ticker));
+  const navigator = (): NavigatorState => {
+    if (!key.currentState) throw new Error('No navigator');
+    return key.currentState;
+  };
+  return { ...view, ticker, navigator };
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { WebViewController } from '../../platform/webview/webViewTypes';
+import { createWebPageHolder } from './WebPageHolder';
+import type { WebPageState } from './webPageStates';
+
+function watched() {
+  const holder = createWebPageHolder();
+  const states: string[] = [];
+  holder.subscribe((s: WebPageState) => states.push(s.constructor.name));
+  return { holder, states };
+}
+
+function countingController() {
+  const calls = { reload: 0 };
+  const controller: WebViewController = {
+    reload: async () => void calls.reload++,
+    loadFile: async () => {},
+    loadUrl: async () => {},
+    getUrl: async () => null,
+    canGoBackOrForward: async () => false,
+    goBackOrForward: async () => {},
+  };
+  return { controller, calls };
+}
+
+describe('WebPageHolder', () => {
+  it('starts in WebPageInitial with pull-to-refresh enabled and no controller', () => {
+    const holder = createWebPageHolder();
+    expect(holder.state.constructor.name).toBe('WebPageInitial');
+    expect(holder.pullToRefresh.enabled).toBe(true);
+    expect(holder.webController).toBeNull();
+  });
+
+  it('stays loading through 10, 60 and 99 and is loaded at 100; a load stop after it changes nothing', async () => {
+    const { holder, states } = watched();
+    for (const p of [10, 60, 99]) await holder.onWebProgress(p);
+    expect(states).toEqual(['WebPageLoading']);
+    await holder.onWebProgress(100);
+    await holder.finishLoading();
+    expect(states).toEqual(['WebPageLoading', 'WebPageLoaded']);
+    await holder.onWebProgress(10);
+    expect(states.at(-1)).toBe('WebPageLoading');
+  });
+
+  it('ends the refresh indicator when the load finishes', async () => {
+    const { holder } = watched();
+    await holder.pullToRefresh.beginRefreshing();
+    await holder.finishLoading();
+    expect(holder.pullToRefresh.isRefreshing).toBe(false);
+  });
+
+  it('reloads through the controller once there is one, and does nothing before', async () => {
+    const holder = createWebPageHolder();
+    await holder.reloadWebView();
+    const { controller, calls } = countingController();
+    holder.webController = controller;
+    await holder.reloadWebView();
+    expect(calls.reload).toBe(1);
+  });
+});

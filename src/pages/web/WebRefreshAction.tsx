@@ -1,0 +1,34 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { materialIcon } from '../../platform/icons/IconData';
+import { useHolderState } from '../../platform/state/holderContext';
+import { cssColor, type Argb } from '../../platform/theme/color';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
+import { webPageHolderContext } from './WebPageHolder';
+import { WebPageLoading } from './webPageStates';
+
+const refreshIcon = materialIcon(0xe514);
+
+/** The bar's action-icon colour, else the scheme's colour on the bar (surface when dark, primary when light). */
+export function refreshSpinnerColor(theme: ThemeData): Argb {
+  const scheme = theme.colorScheme;
+  return theme.appBarTheme.actionsIconTheme?.color ?? (scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary);
+}
+
+/** The inline view of the Refresh item: a spinner while the page loads, else the refresh button. */
+export function WebRefreshAction() {
+  const holder = webPageHolderContext.useHolder();
+  const state = useHolderState(holder);
+  // The page frame puts the page's own theme, else the app theme, over the bar.
+  const theme = useThemeData();
+  if (state instanceof WebPageLoading) {
+    return (
+      <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* MUI measures the stroke in a 44-unit box: 8.8 units are 4 pixels at 20 pixels. */}
+        <CircularProgress size={20} thickness={8.8} sx={{ color: cssColor(refreshSpinnerColor(theme)) }} aria-label="Refresh" />
+      </div>
+    );
+  }
+  return <AppBarIconButton slot="action" icon={refreshIcon} label="Refresh" onClick={() => void holder.reloadWebView()} />;
+}

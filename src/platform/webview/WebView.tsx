@@ -1,0 +1,84 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useAssetBundle } from '../assets/assetBundleContext';
+import { attachPullToRefresh } from './attachPullToRefresh';
+import { interceptNavigation } from './interceptNavigation';
+import type { PullToRefreshController } from './PullToRefreshController';
+import { PullToRefreshIndicator } from './PullToRefreshIndicator';
+import { fetchProbe, WebViewEngine, type FrameContent, type ReachabilityProbe } from './WebViewEngine';
+import { frameAttributes, type WebViewOptions } from './webViewOptions';
+import type { URLRequest, WebViewHandlers } from './webViewTypes';
+
+export interface WebViewProps extends WebViewHandlers {
+  /** A file of the asset bundle to load first. */
+  readonly initialFile?: string;
+  readonly initialUrlRequest?: URLRequest;
+  readonly initialOptions?: WebViewOptions;
+  readonly pullToRefreshController?: PullToRefreshController;
+  /** The frame's accessible name. */
+  readonly title?: string;
+  /** Tells whether another site can be reached; tests replace it. */
+  readonly probe?: ReachabilityProbe;
+}
+
+function readHref(win: Window): string | null {
+  try {
+    return win.location.href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The in-app web view over an iframe. Each load mounts a fresh frame, so the browser's own session
+ * history never grows: going back and forward is the web view's own history.
+ */
+export function WebView(props: WebViewProps) {
+  const assets = useAssetBundle();
+  const [engine] = useState(
+    () =>
+      new WebViewEngine({
+        assets,
+        baseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,
+        probe: props.probe ?? fetchProbe,
+        options: props.initialOptions ?? {},
+      }),
+  );
+  const initial = useRef({ file: props.initialFile, request: props.initialUrlRequest });
+  const options = useRef(props.initialOptions ?? {});
+  useLayoutEffect(() => {
+    engine.handlers = props;
+  });
+  useEffect(() => {
+    engine.start(initial.current);
+    return () => engine.dispose();
+  }, [engine]);
+  const content = useSyncExternalStore(engine.subscribe, () => engine.frame);
+  const pull = props.pullToRefreshController;
+
+  const onLoad = (frame: HTMLIFrameElement, loaded: FrameContent) => {
+    const win = frame.contentWindow;
+    const href = win && loaded.sameOrigin ? readHref(win) : null;
+    // A same-origin frame that wandered to another site by itself can no longer be read.
+    if (win && href !== null) {
+      interceptNavigation(win, (url) => void engine.offer(url));
+      if (pull) attachPullToRefresh(win, pull);
+    }
+    engine.frameLoaded(loaded.id, href);
+  };
+
+  return (
+    <div data-part="web-view" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {content && (
+        <iframe
+          key={content.id}
+          src={content.src}
+          title={props.title}
+          {...frameAttributes(options.current, content.sameOrigin)}
+          onLoad={(event) => onLoad(event.currentTarget, content)}
+          style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
+        />
+      )}
+      {pull && <PullToRefreshIndicator controller={pull} />}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+/** A request to load a URL; the text is kept as given, so that an invalid one fails as a load error. */
+export interface URLRequest {
+  readonly url: string;
+}
+
+/** A navigation the page itself started: a link tap, window.open, a form or a location change. */
+export interface NavigationAction {
+  readonly request: URLRequest;
+  readonly isForMainFrame: boolean;
+}
+
+/** The answer of the URL-loading hook: allow lets the web view load the URL, cancel drops it. */
+export type NavigationActionPolicy = 'allow' | 'cancel';
+
+/** Drives one web view. History is the web view's own; the browser's session history is never touched. */
+export interface WebViewController {
+  reload(): Promise<void>;
+  /** Loads a file of the asset bundle, by key. */
+  loadFile(assetFilePath: string): Promise<void>;
+  loadUrl(request: URLRequest): Promise<void>;
+  /** The URL of the current history entry, or null before anything was loaded. */
+  getUrl(): Promise<string | null>;
+  /** Whether the history holds an entry `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): Promise<void>;
+}
+
+export interface WebViewHandlers {
+  readonly onWebViewCreated?: (controller: WebViewController) => void;
+  readonly onLoadStop?: (controller: WebViewController, url: string | null) => void;
+  readonly onLoadError?: (controller: WebViewController, url: string, code: number, message: string) => void;
+  /** Progress from 0 to 100. */
+  readonly onProgressChanged?: (controller: WebViewController, progress: number) => void;
+  readonly shouldOverrideUrlLoading?: (
+    controller: WebViewController,
+    action: NavigationAction,
+  ) => Promise<NavigationActionPolicy> | NavigationActionPolicy;
+}
+
+/** Load-error codes, numbered as Android's web view numbers them. */
+export const WebLoadErrorCode = {
+  connect: -6,
+  unsupportedScheme: -10,
+  badUrl: -12,
+  fileNotFound: -14,
+} as const;

@@ -1,0 +1,43 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useAppConfig } from '../../app/appConfigContext';
+import type { PageDescriptor } from '../../model/PageDescriptor';
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { useHolderState } from '../../platform/state/holderContext';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
+import { buildSearchAppBar } from './buildSearchAppBar';
+import { pageMenu } from './pageMenu';
+import { searchCrossFade } from './searchCrossFade';
+
+interface AppBarColumnProps {
+  readonly page: PageDescriptor;
+  readonly body: ReactNode;
+}
+
+function AppBarHost({ page }: { page: PageDescriptor }) {
+  // Subscribed, so the bar is rebuilt when the configuration changes.
+  useAppConfig();
+  const theme = useThemeData();
+  const context = useBuildContext();
+  return buildSearchAppBar({ page, menu: pageMenu(page), theme, context });
+}
+
+function CrossFadeHost({ body }: { body: ReactNode }) {
+  const state = useHolderState(searchResultsHolderContext.useHolder());
+  return searchCrossFade(state, body);
+}
+
+/** The app bar over the page body; the body cross-fades to the search results while a search is shown. */
+export function AppBarColumn({ page, body }: AppBarColumnProps) {
+  return (
+    <div data-part="app-bar-column" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBarHost page={page} />
+      <CrossFadeHost body={body} />
+    </div>
+  );
+}
+
+/** The app-bar column of a page frame; it must sit below the frame's SearchResultsHolder. */
+export function buildAppBarColumn(page: PageDescriptor, body: ReactNode): ReactElement {
+  return <AppBarColumn page={page} body={body} />;
+}

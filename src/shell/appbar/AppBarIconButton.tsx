@@ -1,0 +1,30 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { MouseEvent } from 'react';
+import { Icon } from '../../platform/icons/Icon';
+import type { IconData } from '../../platform/icons/IconData';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+
+export interface AppBarIconButtonProps {
+  readonly icon: IconData;
+  /** The accessible name; icon-only buttons need one even without a tooltip. */
+  readonly label: string;
+  readonly tooltip?: string;
+  /** Actions take the bar's actions icon theme, the leading button its icon theme. */
+  readonly slot: 'action' | 'leading';
+  readonly onClick: (event: MouseEvent<HTMLElement>) => void;
+}
+
+/** An icon button of the app bar, coloured and sized by the theme's app-bar icon themes. */
+export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBarIconButtonProps) {
+  const theme = useThemeData();
+  const iconTheme = slot === 'action' ? (theme.appBarTheme.actionsIconTheme ?? theme.appBarTheme.iconTheme) : theme.appBarTheme.iconTheme;
+  const color = iconTheme?.color === undefined ? '#fff' : cssColor(iconTheme.color);
+  const button = (
+    <IconButton aria-label={label} onClick={onClick} sx={{ color, opacity: iconTheme?.opacity, width: 48, height: 48, padding: '8px' }}>
+      <Icon icon={icon} size={iconTheme?.size ?? 24} color={color} />
+    </IconButton>
+  );
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+}

@@ -1,0 +1,59 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import type { PageMenuItem } from '../../model/PageMenuItem';
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { useHolderState } from '../../platform/state/holderContext';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { createSearchBarHolder, searchBarHolderContext } from '../../search/SearchBarHolder';
+import { SearchField } from '../../search/SearchField';
+import { appBarColor } from './appBarElevation';
+import { appBarHeight, toolbarHeight, topInset } from './barHeight';
+import { LeadingButton } from './LeadingButton';
+import { splitMenuActions } from './splitMenuActions';
+
+export interface SearchAppBarProps {
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  readonly menu: readonly PageMenuItem[];
+  /** Shadow depth; undefined keeps the bar's default. */
+  readonly elevation: number | undefined;
+  readonly onSubmit: (query: string) => void;
+  readonly height?: number;
+}
+
+/** A page's app bar; it owns the search field's holder, so the menu's Search entry finds it. */
+export function SearchAppBar(props: SearchAppBarProps) {
+  return (
+    <searchBarHolderContext.OwnedHolderProvider create={createSearchBarHolder}>
+      <SearchAppBarView {...props} />
+    </searchBarHolderContext.OwnedHolderProvider>
+  );
+}
+
+function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, height = toolbarHeight }: SearchAppBarProps) {
+  const theme = useThemeData();
+  // Rebuilds on every state of the field's holder; the context is captured below that holder.
+  useHolderState(searchBarHolderContext.useHolder());
+  const context = useBuildContext();
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        elevation={elevation}
+        enableColorOnDark
+        sx={{ height: '100%', paddingTop: topInset, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
+      >
+        <Toolbar disableGutters sx={{ height, minHeight: `${height}px !important` }}>
+          <LeadingButton showLeading={showLeading} />
+          <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{title}</div>
+          <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(context, menu)}</div>
+        </Toolbar>
+      </AppBar>
+      <div style={{ position: 'absolute', top: topInset, bottom: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <SearchField onSubmit={onSubmit} height={appBarHeight} />
+      </div>
+    </div>
+  );
+}

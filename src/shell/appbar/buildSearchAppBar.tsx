@@ -1,0 +1,44 @@
+import Typography from '@mui/material/Typography';
+import type { ReactElement } from 'react';
+import type { PageDescriptor } from '../../model/PageDescriptor';
+import type { PageMenuItem } from '../../model/PageMenuItem';
+import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { textStyleCss } from '../../platform/theme/toMuiTheme';
+import { submitSearch } from '../../search/submitSearch';
+import { appBarElevation } from './appBarElevation';
+import { appBarHeight, toolbarHeight } from './barHeight';
+import { SearchAppBar } from './SearchAppBar';
+
+export interface SearchAppBarInputs {
+  readonly page: PageDescriptor;
+  readonly menu: readonly PageMenuItem[];
+  readonly theme: ThemeData;
+  readonly context: BuildContext;
+}
+
+/** The page title in the bar's title style (the theme's, else the bar's default). */
+function PageTitle({ text, theme }: { text: string; theme: ThemeData }) {
+  return (
+    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', ...textStyleCss(theme.appBarTheme.titleTextStyle) }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The app bar of a page's app-bar column: a box of the bar's height holding the SearchAppBar. */
+export function buildSearchAppBar({ page, menu, theme, context }: SearchAppBarInputs): ReactElement {
+  const title = page.showTitle ? <PageTitle text={page.title} theme={theme} /> : <div />;
+  return (
+    <div data-part="app-bar" style={{ height: appBarHeight, flex: 'none' }}>
+      <SearchAppBar
+        showLeading={page.navigationMode !== 'none'}
+        title={title}
+        menu={menu}
+        elevation={appBarElevation(theme)}
+        height={toolbarHeight}
+        onSubmit={(query) => submitSearch(page, context, query)}
+      />
+    </div>
+  );
+}

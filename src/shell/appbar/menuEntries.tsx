@@ -1,0 +1,41 @@
+import type { PageMenuItem } from '../../model/PageMenuItem';
+import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
+import { materialIcon } from '../../platform/icons/IconData';
+import { navigatorOf } from '../../platform/navigator/navigatorContext';
+import { searchBarHolderContext, SearchOpened } from '../../search/SearchBarHolder';
+import { AppBarIconButton } from './AppBarIconButton';
+
+const searchIcon = materialIcon(58727);
+const infoIcon = materialIcon(58173);
+
+function openSearch(context: BuildContext): void {
+  void searchBarHolderContext.holderOf(context).add(SearchOpened);
+}
+
+function openAbout(context: BuildContext): void {
+  // By name, so the navigation handlers do not run for it.
+  void navigatorOf(context).pushNamed('/about');
+}
+
+/** The Search action of the bar. */
+export function SearchAppBarAction() {
+  const context = useBuildContext();
+  return <AppBarIconButton slot="action" icon={searchIcon} label="Search" tooltip="Search" onClick={() => openSearch(context)} />;
+}
+
+/** The About action of the bar; it has no tooltip. */
+export function AboutAppBarAction() {
+  const context = useBuildContext();
+  return <AppBarIconButton slot="action" icon={infoIcon} label="About" onClick={() => openAbout(context)} />;
+}
+
+export const searchMenuEntry: PageMenuItem = {
+  inlineView: <SearchAppBarAction />,
+  popupEntry: { text: 'Search', height: 48, enabled: true, action: openSearch },
+};
+
+export const aboutMenuEntry: PageMenuItem = {
+  inlineView: <AboutAppBarAction />,
+  popupEntry: { text: 'About', height: 48, enabled: true, action: openAbout },
+};
+

@@ -1,0 +1,29 @@
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { Icon } from '../../platform/icons/Icon';
+import { materialIcon } from '../../platform/icons/IconData';
+import { navigatorOf } from '../../platform/navigator/navigatorContext';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { currentIconSize, DrawerTile } from './DrawerTile';
+
+const aboutIcon = materialIcon(58173);
+
+/** The fixed last drawer entry: closes the drawer and pushes "/about" by name, past the navigation handlers. */
+export function AboutDrawerEntry() {
+  const context = useBuildContext();
+  const { colorScheme, iconTheme } = useThemeData();
+  const size = currentIconSize(iconTheme.size);
+  const color = colorScheme.primaryVariant ?? colorScheme.primary;
+  return (
+    <DrawerTile
+      leading={<Icon icon={aboutIcon} size={size} color={cssColor(color)} />}
+      iconSize={size}
+      title="About"
+      onTap={() => {
+        const navigator = navigatorOf(context);
+        navigator.pop();
+        void navigator.pushNamed('/about');
+      }}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { DrawerPageLink } from '../../model/navigationModels';
+import { NavigationService, openDrawerLink } from '../../navigation/NavigationService';
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { Icon } from '../../platform/icons/Icon';
+import { navigatorOf } from '../../platform/navigator/navigatorContext';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+import { currentIconSize, DrawerTile } from './DrawerTile';
+
+/** The view of a `DrawerPageLink`: the page's icon and title; a tap closes the drawer and opens the page. */
+export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
+  const context = useBuildContext();
+  const { iconTheme } = useThemeData();
+  const size = currentIconSize(iconTheme.size);
+  const icon = (
+    <span style={{ opacity: iconTheme.opacity, display: 'inline-flex' }}>
+      <Icon icon={link.page.icon} size={size} color={iconTheme.color === undefined ? undefined : cssColor(iconTheme.color)} />
+    </span>
+  );
+  return (
+    <DrawerTile
+      leading={icon}
+      iconSize={size}
+      title={link.page.title}
+      onTap={() => void openDrawerLink(NavigationService.instance, context, link.page, navigatorOf(context))}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import type { ReactNode } from 'react';
+import { textStyleCss, resolvedTextStyle } from '../../platform/theme/toMuiTheme';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+
+/** The icon size of the current icon style; the toolkit's default is 24. */
+export function currentIconSize(size: number | undefined): number {
+  return size ?? 24;
+}
+
+/** A one-line drawer entry: a leading icon box at least 5 wider than the icon, then the title. */
+export function DrawerTile({ leading, iconSize, title, onTap }: { leading: ReactNode; iconSize: number; title: string; onTap: () => void }) {
+  const theme = useThemeData();
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 48, paddingInline: 2, gap: 2 }}>
+        <span style={{ minWidth: iconSize + 5, display: 'inline-flex', alignItems: 'center', flex: 'none' }}>{leading}</span>
+        <span style={{ ...textStyleCss(resolvedTextStyle(theme, 'titleMedium')), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {title}
+        </span>
+      </ListItemButton>
+    </ListItem>
+  );
+}

@@ -1,0 +1,32 @@
+import Drawer from '@mui/material/Drawer';
+import type { DrawerMenu } from '../../model/navigationModels';
+import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import { useNavigator, useRoute } from '../../platform/navigator/navigatorContext';
+import { Route } from '../../platform/navigator/Route';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { ThemeScope } from '../../platform/theme/ThemeScope';
+import { DrawerView } from '../drawer/DrawerView';
+
+function DrawerPanel({ menu }: { menu: DrawerMenu }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <Drawer open anchor="left" onClose={() => route && navigator.removeRoute(route)}>
+      <DrawerView menu={menu} />
+    </Drawer>
+  );
+}
+
+/** Opens the drawer as a route, so the back key closes it; routes render outside the page, hence the theme. */
+export function pushDrawerRoute(navigator: NavigatorState, menu: DrawerMenu, theme: ThemeData): void {
+  void navigator.push(
+    new Route(
+      () => (
+        <ThemeScope theme={theme}>
+          <DrawerPanel menu={menu} />
+        </ThemeScope>
+      ),
+      { kind: 'drawer' },
+    ),
+  );
+}

@@ -1,0 +1,83 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useAppConfig } from '../../app/appConfigContext';
+import type { PageDescriptor } from '../../model/PageDescriptor';
+import { useBuildContext } from '../../platform/context/BuildContext';
+import { usePostFrameOnEveryBuild } from '../../platform/frame/usePostFrame';
+import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { cssColor } from '../../platform/theme/color';
+import type { ThemeData } from '../../platform/theme/ThemeData';
+import { ThemeScope } from '../../platform/theme/ThemeScope';
+import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
+import { BottomTabsView } from '../tabs/BottomTabsView';
+import { bannerSlotFor } from './bannerSlotFor';
+import { FrameDrawerContext, type FrameDrawer } from './frameDrawer';
+import { useFrameServices } from './frameServices';
+import { pushDrawerRoute } from './FrameDrawerRoute';
+
+export interface PageFrameProps {
+  readonly page: PageDescriptor;
+  /** The accessibility label of the page. */
+  readonly label: string;
+  readonly body: ReactNode;
+}
+
+/** The page background: the theme's page colour, and the page's image covering the box. */
+export function pageBackground(theme: ThemeData, backgroundImage: string | undefined): CSSProperties {
+  const colour: CSSProperties = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
+  if (backgroundImage === undefined) return colour;
+  return {
+    ...colour,
+    backgroundImage: `url(${JSON.stringify('/' + backgroundImage)})`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/**
+ * The frame every page stands in: theme, background, drawer, banner and tabs at the bottom.
+ * It asks the rate prompt to check itself after every frame in which it was built.
+ */
+export function PageFrame({ page, label, body }: PageFrameProps) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const services = useFrameServices();
+  usePostFrameOnEveryBuild(() => services.scheduleRateCheck(context));
+
+  const theme = page.theme ?? config.theme;
+  const hasDrawer = page.navigationMode === 'drawer';
+  const drawer = useMemo<FrameDrawer>(
+    () => ({ openDrawer: hasDrawer ? () => pushDrawerRoute(navigator, config.drawer, theme) : null }),
+    [hasDrawer, navigator, config.drawer, theme],
+  );
+
+  return (
+    <ThemeScope theme={theme}>
+      <FrameDrawerContext.Provider value={drawer}>
+        <div
+          role="region"
+          aria-label={label}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...textStyleCss(resolvedTextStyle(theme, 'bodyMedium')),
+            ...pageBackground(theme, page.backgroundImage),
+          }}
+        >
+          <div data-part="frame" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
+            <div data-part="body" style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+              {body}
+            </div>
+            <div data-part="bottom-area" style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {bannerSlotFor(page)}
+              {page.bottomTabBar && <BottomTabsView key="tabs" tabBar={page.bottomTabBar} currentRoute={page.route} />}
+            </div>
+          </div>
+        </div>
+      </FrameDrawerContext.Provider>
+    </ThemeScope>
+  );
+}

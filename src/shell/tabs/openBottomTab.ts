@@ -1,0 +1,13 @@
+import { readConfigValue } from '../../app/appConfigContext';
+import type { BottomTabItem } from '../../model/navigationModels';
+import { findEntry } from '../../model/PageEntry';
+import { NavigationService, navigateToPage } from '../../navigation/NavigationService';
+import type { BuildContext } from '../../platform/context/BuildContext';
+import { navigatorOf } from '../../platform/navigator/navigatorContext';
+
+/** A tab tap: opens the first page with the tab's route through the navigation service; no such page, nothing. */
+export function openBottomTab(context: BuildContext, item: BottomTabItem): void {
+  const entry = findEntry(readConfigValue(context).pages, item.route);
+  if (!entry) return;
+  void navigateToPage(NavigationService.instance, context, entry.descriptor, navigatorOf(context));
+}

@@ -1,0 +1,69 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppConfigContext } from '../app/appConfigContext';
+import type { AppConfig } from '../model/AppConfig';
+import { buildRouteTable } from '../navigation/routeTable';
+import { NavigatorKey, type NavigatorObserver, type NavigatorState, type RouteBuilder } from '../platform/navigator/NavigatorState';
+import { Navigator } from '../platform/navigator/NavigatorView';
+import { ThemeScope } from '../platform/theme/ThemeScope';
+import { smallConfig } from './smallConfig';
+
+export interface RenderInAppOptions {
+  readonly config?: AppConfig;
+  /** Named routes beside the configuration's pages (a later one wins over a page of the same route). */
+  readonly routes?: Readonly<Record<string, RouteBuilder>>;
+  /** The first route; the configuration's start route by default. */
+  readonly initialRoute?: string;
+  /** Routes pushed by name over the first one, in order, right after the first render. */
+  readonly push?: readonly string[];
+  readonly observers?: readonly NavigatorObserver[];
+  /** Wraps the app tree (extra providers of a test). */
+  readonly wrap?: (tree: ReactNode) => ReactNode;
+}
+
+export interface RenderedApp extends RenderResult {
+  readonly navigator: NavigatorState;
+  readonly config: AppConfig;
+}
+
+/** Renders the real navigator with the configuration's route table, under the app's configuration and theme. */
+export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
+  const config = options.config ?? smallConfig();
+  const routes = new Map(buildRouteTable(config.pages));
+  for (const [name, builder] of Object.entries(options.routes ?? {})) routes.set(name, builder);
+  const key = new NavigatorKey();
+  const tree = (
+    <AppConfigContext.Provider value={config}>
+      <ThemeScope theme={config.theme}>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <Navigator
+            navigatorKey={key}
+            routes={routes}
+            initialRoute={options.initialRoute ?? config.startRoute}
+            observers={options.observers ?? []}
+            bindBrowserHistory={false}
+          />
+        </div>
+      </ThemeScope>
+    </AppConfigContext.Provider>
+  );
+  const result = render(options.wrap ? options.wrap(tree) : tree);
+  const navigator = key.currentState;
+  if (!navigator) throw new Error('The navigator did not start');
+  for (const name of options.push ?? []) act(() => void navigator.pushNamed(name));
+  return { ...result, navigator, config };
+}
+
+/** The route under which renderViewInApp shows its view. */
+export const testViewRoute = '/test-view';
+
+/**
+ * Renders a view as a route of the real navigator: pushed over the start page (so it can go back),
+ * or as the first route when `first` is set.
+ */
+export function renderViewInApp(view: () => ReactNode, options: Omit<RenderInAppOptions, 'initialRoute' | 'push'> & { readonly first?: boolean } = {}): RenderedApp {
+  const routes = { ...options.routes, [testViewRoute]: view };
+  return options.first
+    ? renderInApp({ ...options, routes, initialRoute: testViewRoute })
+    : renderInApp({ ...options, routes, push: [testViewRoute] });
+}

@@ -1,0 +1,214 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+let browser: Browser;
+let harnessUrl: string;
+let harnessServer: PreviewServer;
+let harnessDir: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // The fixture dashboards live in a page of their own, built here and never part of the app's build.
+  harnessDir = mkdtempSync(join(tmpdir(), 'lanternway-dashboard-'));
+  const input = resolve('src/pages/dashboard/testing/harness/index.html');
+  await build({ logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true, rollupOptions: { input } } });
+  harnessServer = await preview({ logLevel: 'warn', build: { outDir: harnessDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const address = harnessServer.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The harness server has no port');
+  harnessUrl = `http://127.0.0.1:${address.port}/src/pages/dashboard/testing/harness/index.html`;
+});
+
+afterAll(async () => {
+  await browser.close();
+  await harnessServer.close();
+  rmSync(harnessDir, { recursive: true, force: true });
+});
+
+async function openFixture(name: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${harnessUrl}?fixture=${name}`);
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  return { page, context, errors };
+}
+
+/** The boxes of the grid's items, relative to the grid, and the grid's width and column count. */
+async function gridItems(page: Page, scope = 'body') {
+  return page.evaluate((scopeSelector) => {
+    const grid = document.querySelector(`${scopeSelector} [data-part="staggered-grid"]`) as HTMLElement;
+    const g = grid.getBoundingClientRect();
+    const items = [...grid.children].map((item) => {
+      const r = item.getBoundingClientRect();
+      return { x: r.x - g.x, y: r.y - g.y, width: r.width, height: r.height };
+    });
+    return { width: g.width, columns: Number(grid.dataset.columns), items };
+  }, scope);
+}
+
+const box = (page: Page, selector: string): Promise<Box> =>
+  page.evaluate((s) => {
+    const r = (document.querySelector(s) as HTMLElement).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }, selector);
+
+const scrollTo = (page: Page, selector: string, top: number) =>
+  page.evaluate(
+    ([s, t]) => {
+      (document.querySelector(s as string) as HTMLElement).scrollTop = t as number;
+    },
+    [selector, top] as const,
+  );
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+describe('the start dashboard of the app', () => {
+  it('shows its buttons in whole columns without overlap, and a tap opens the button page', async () => {
+    const { page, context, errors } = await openPhone(browser);
+    const start = page.getByRole('region', { name: 'Dashboard page' });
+    await start.waitFor();
+    const tiles = await page.locator('[data-part="staggered-grid"] > div').count();
+    expect(tiles).toBeGreaterThan(0);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'dashboard-start');
+
+    const grid = await gridItems(page);
+    const column = grid.width / grid.columns;
+    expect(grid.width).toBeCloseTo(412, 0);
+    for (const item of grid.items) {
+      expect(Math.abs(item.x / column - Math.round(item.x / column))).toBeLessThan(0.01);
+      expect(Math.abs(item.width / column - Math.round(item.width / column))).toBeLessThan(0.01);
+      expect(item.x + item.width).toBeLessThanOrEqual(grid.width + 0.5);
+    }
+    for (const [i, a] of grid.items.entries()) for (const b of grid.items.slice(i + 1)) expect(overlaps(a, b)).toBe(false);
+
+    const startRoute = await page.locator('.lw-route').last().getAttribute('data-route');
+    const first = start.locator('[data-part="staggered-grid"]').getByRole('button').first();
+    const name = (await first.textContent()) ?? '';
+    await start.getByRole('button', { name, exact: true }).click();
+    await expect.poll(() => page.locator('.lw-route').last().getAttribute('data-route')).not.toBe(startRoute);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('dashboard layout in the browser', () => {
+  it('lays the tiles out by their spans: a two-row card is two column widths tall, headings grow with their text', async () => {
+    const { page, context, errors } = await openFixture('layout');
+    await page.evaluate(() => document.fonts.ready);
+    const grid = await gridItems(page);
+    const column = 412 / 3;
+    const [card, short, long, wide, firstButton] = grid.items as [Box, Box, Box, Box, Box];
+    expect(card).toMatchObject({ x: 0, y: 0 });
+    expect(card.width).toBeCloseTo(column, 1);
+    expect(card.height).toBeCloseTo(2 * column, 1);
+    expect(short.x).toBeCloseTo(column, 1);
+    expect(long.x).toBeCloseTo(2 * column, 1);
+    expect(long.height).toBeGreaterThan(short.height * 2);
+    // A span of four in three columns takes the whole row, below the tallest column.
+    expect(wide).toMatchObject({ x: 0 });
+    expect(wide.width).toBeCloseTo(412, 1);
+    expect(wide.y).toBeCloseTo(Math.max(card.height, long.height), 1);
+    expect(firstButton.y).toBeCloseTo(wide.y + column, 1);
+    // The empty label still has its strip, 67 high, along the card's bottom.
+    const strip = await box(page, '[data-part="staggered-grid"] > div:first-child .lw-card-label');
+    const cardBox = await box(page, '[data-part="staggered-grid"] > div:first-child');
+    expect(strip.height).toBeCloseTo(67, 1);
+    expect(strip.y + strip.height).toBeCloseTo(cardBox.y + cardBox.height, 1);
+    await screenshot(page, 'dashboard-layout');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a 56 header does not collapse: the bar scrolls away with the grid and comes back at the top', async () => {
+    const { page, context } = await openFixture('layout');
+    const scroller = '[data-part="dashboard-scroll-view"]';
+    const bar = '[data-part="dashboard-app-bar"]';
+    expect(await box(page, bar)).toMatchObject({ y: 0, height: 56 });
+    const firstTile = (await box(page, '[data-part="staggered-grid"]')).y;
+    expect(firstTile).toBeCloseTo(56, 0);
+    await scrollTo(page, scroller, 28);
+    await expect.poll(async () => (await box(page, `${bar} .MuiToolbar-root`)).y).toBeCloseTo(-28, 0);
+    expect(await page.locator(`${bar} .MuiToolbar-root`).evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
+    await scrollTo(page, scroller, 400);
+    await expect.poll(async () => (await box(page, bar)).y + 56).toBeLessThanOrEqual(0);
+    await scrollTo(page, scroller, 0);
+    await expect.poll(async () => (await box(page, `${bar} .MuiToolbar-root`)).y).toBe(0);
+    await context.close();
+  });
+
+  it('a taller header keeps the toolbar at the top while it shrinks under scrolling, and shrinks to 56 while search is open', async () => {
+    const { page, context } = await openFixture('collapse');
+    const scroller = '[data-part="dashboard-scroll-view"]';
+    const bar = '[data-part="dashboard-app-bar"]';
+    const toolbar = `${bar} .MuiToolbar-root`;
+    expect((await box(page, bar)).height).toBe(120);
+    await scrollTo(page, scroller, 40);
+    // Shrinking: the toolbar stays put and the grid starts where the bar now ends.
+    await expect.poll(async () => (await box(page, '[data-part="staggered-grid"]')).y).toBeCloseTo(80, 0);
+    expect((await box(page, toolbar)).y).toBe(0);
+    await scrollTo(page, scroller, 100);
+    // Collapsed to the toolbar, the bar then scrolls away: 120 − 56 of shrinking, 36 of scrolling.
+    await expect.poll(async () => (await box(page, toolbar)).y).toBeCloseTo(-36, 0);
+    await scrollTo(page, scroller, 0);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.waitForTimeout(150);
+    const midway = (await box(page, bar)).height;
+    expect(midway).toBeLessThan(120);
+    expect(midway).toBeGreaterThan(56);
+    await expect.poll(async () => (await box(page, bar)).height, { timeout: 2000 }).toBe(56);
+    await context.close();
+  });
+
+  it('without an app bar the grid alone fills the page from its top', async () => {
+    const { page, context } = await openFixture('noAppBar');
+    expect(await page.locator('[data-part="dashboard-app-bar"]').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'About' }).count()).toBe(0);
+    expect((await box(page, '[data-part="staggered-grid"]')).y).toBe(0);
+    await context.close();
+  });
+
+  it('loads tile images only near the screen', async () => {
+    const { page, context } = await openFixture('bench');
+    const loaded = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('icon-192.png?tile=')) loaded.add(r.url());
+    });
+    await page.waitForTimeout(500);
+    const shownFirst = loaded.size;
+    expect(shownFirst).toBeGreaterThan(0);
+    expect(shownFirst).toBeLessThan(96);
+    await scrollTo(page, '[data-part="dashboard-scroll-view"]', 100000);
+    await expect.poll(() => [...loaded].some((u) => u.endsWith('tile=96'))).toBe(true);
+    await context.close();
+  });
+});
+
+describe('dashboard speed', () => {
+  it('renders and lays out 100 tiles at 4x CPU throttle', async () => {
+    const { page, context } = await openFixture('bench');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const runs: number[] = [];
+    for (let i = 0; i < 6; i++) runs.push(await page.evaluate(() => window.lwMountDashboard('bench')));
+    const warm = [...runs.slice(1)].sort((a, b) => a - b);
+    const median = warm[Math.floor(warm.length / 2)] as number;
+    console.log(`dashboard of 100 tiles at 4x throttle: first ${runs[0]?.toFixed(1)} ms, median ${median.toFixed(1)} ms of ${warm.map((r) => r.toFixed(1)).join(', ')}`);
+    expect(await page.locator('[data-part="staggered-grid"] > div').count()).toBe(100);
+    expect(median).toBeLessThan(50);
+    await context.close();
+  });
+});

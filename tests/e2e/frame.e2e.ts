@@ -1,0 +1,42 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('page frame', () => {
+  // Reaches the about page through the start dashboard's About entry; enable once the dashboard shows it.
+  it.skip('opens the About page in its frame, then goes back by the bar and by the browser (needs the dashboard About entry)', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.getByRole('button', { name: 'About' }).first().click();
+    const about = page.getByRole('region', { name: 'About page' });
+    await expect.poll(() => about.count()).toBe(1);
+
+    const bar = about.locator('header');
+    expect(await bar.boundingBox()).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
+    expect(await bar.getByRole('heading').count()).toBe(1);
+    // No About entry on the about page itself.
+    expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
+    expect((await about.locator('[data-part="bottom-area"]').boundingBox())?.height).toBe(0);
+    // The start page is covered, not shown through.
+    expect(await page.locator('.lw-route').first().getByText(/\S/).filter({ visible: true }).count()).toBe(0);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'frame-about-page');
+
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

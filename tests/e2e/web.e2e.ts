@@ -1,0 +1,246 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { devices, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+// The real app root over the small configuration, started on the fixture hub
+// (assets/downloaded_assets/e2e_fixture), whose links reach the other pages. Built for these tests only.
+const harness = 'tests/e2e/web-harness/index.html';
+const siteHtml = (url: string) => `<!doctype html><title>Example</title><h1>Example site</h1><p>At ${url}</p><a href="https://example.com/deeper">Deeper</a>`;
+
+let browser: Browser;
+let server: PreviewServer;
+let outDir: string;
+let harnessUrl: string;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'lanternway-web-e2e-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } });
+  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no port');
+  harnessUrl = `http://127.0.0.1:${address.port}/${harness}`;
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+  /** The web view of the page on top. */
+  readonly web: () => FrameLocator;
+}
+
+let open: Phone[] = [];
+afterEach(async () => {
+  for (const phone of open) await phone.context.close();
+  open = [];
+});
+
+/** A phone on the fixture hub; other sites answer with a small page unless `sites` says otherwise. */
+async function openHub(sites: 'answer' | 'unreachable' = 'answer'): Promise<Phone> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
+  await context.route(/^https:\/\/example\.(com|org)\//, (route) =>
+    sites === 'answer' ? route.fulfill({ contentType: 'text/html', body: siteHtml(route.request().url()) }) : route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(harnessUrl);
+  const web = () => page.locator('.lw-route:not([aria-hidden]) iframe').contentFrame();
+  const phone = { context, page, errors, web };
+  open.push(phone);
+  await expect.poll(() => web().getByRole('heading', { name: 'Fixture hub' }).count()).toBe(1);
+  return phone;
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+const topTitle = (page: Page) => page.locator('.lw-route:not([aria-hidden]) [data-part="app-bar"] h1').textContent();
+const pageCount = (page: Page) => page.locator('.lw-route').count();
+/** The browser's back button (Android's back key in a browser). */
+const pressBack = (page: Page) => page.evaluate(() => history.back());
+
+describe('web pages in Chromium', () => {
+  it('loads other files of a custom page in place, without entries in the browser history', async () => {
+    const { page, web, errors } = await openHub();
+    const before = await historyLength(page);
+    await web().getByRole('link', { name: 'Second file in place' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Second file' }).count()).toBe(1);
+    await web().getByRole('link', { name: 'Third file' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
+    expect(await historyLength(page)).toBe(before);
+    expect(await page.locator('iframe').count()).toBe(1);
+    await screenshot(page, 'web-custom-page');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens web links of a custom page in a new tab, also target=_blank ones, and stays on the page', async () => {
+    const { page, context, web, errors } = await openHub();
+    for (const [name, url] of [
+      ['Outside link', 'https://example.com/outside'],
+      ['Outside link in a new tab', 'https://example.org/new-tab'],
+    ]) {
+      const [tab] = await Promise.all([context.waitForEvent('page'), web().getByRole('link', { name, exact: true }).click()]);
+      expect(tab.url()).toBe(url);
+      await tab.close();
+    }
+    expect(await web().getByRole('heading', { name: 'Fixture hub' }).count()).toBe(1);
+    expect(await pageCount(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('jumps to a fragment in place, and never runs a script link', async () => {
+    const { page, web } = await openHub();
+    const before = await historyLength(page);
+    await web().getByRole('link', { name: 'Jump to the end' }).click();
+    await expect.poll(() => web().locator('html').evaluate((el) => el.ownerDocument.defaultView?.scrollY ?? 0)).toBeGreaterThan(500);
+    expect(await historyLength(page)).toBe(before);
+    await web().getByRole('link', { name: 'Second file in place' }).click();
+    await web().getByRole('link', { name: 'Script link' }).click();
+    expect(await web().locator('body').getAttribute('data-ran')).toBeNull();
+    await web().getByRole('button', { name: 'Open third by script' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
+    expect(await pageCount(page)).toBe(1);
+  });
+
+  it('opens a website page from a deep link in capitals, with Refresh in its bar, and loads its links inside', async () => {
+    const { page, web, errors } = await openHub();
+    await web().getByRole('link', { name: 'Website page' }).click();
+    await expect.poll(() => topTitle(page)).toBe('Sample Website');
+    await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    expect(await page.locator('.lw-route:not([aria-hidden]) iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    await screenshot(page, 'web-website-page');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
+    await web().getByRole('link', { name: 'Deeper' }).click();
+    await expect.poll(() => web().getByText('At https://example.com/deeper').count()).toBe(1);
+    expect(await pageCount(page)).toBe(2);
+    // Another site's own navigations are the browser's: its back button steps through them first.
+    await pressBack(page);
+    await expect.poll(() => web().getByText('At https://example.com/top-trending-remote-jobs').count()).toBe(1);
+    await pressBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the error page when a website cannot be reached; back then leaves', async () => {
+    const { page, web } = await openHub('unreachable');
+    await web().getByRole('link', { name: 'Website page' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Page unavailable' }).count()).toBe(1);
+    expect(await topTitle(page)).toBe('Sample Website');
+    // The error page's own button goes back as the back key does.
+    await web().getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => pageCount(page)).toBe(1);
+  });
+
+  it('opens a second file from a deep link as a page of its own, and the error page for a missing one', async () => {
+    const { page, web, errors } = await openHub();
+    await web().getByRole('link', { name: 'Second file as a page' }).click();
+    await expect.poll(() => pageCount(page)).toBe(2);
+    await expect.poll(() => web().getByRole('heading', { name: 'Second file' }).count()).toBe(1);
+    await pressBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+
+    await web().getByRole('link', { name: 'Missing file as a page' }).click();
+    await expect.poll(() => pageCount(page)).toBe(2);
+    await expect.poll(() => web().getByRole('heading', { name: 'Page unavailable' }).count()).toBe(1);
+    await screenshot(page, 'web-error-page');
+    await pressBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('steps back through the web view history before leaving, skipping a failed load on the error page', async () => {
+    const { page, web } = await openHub();
+    await web().getByRole('link', { name: 'Second file as a page' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Second file' }).count()).toBe(1);
+    await web().getByRole('link', { name: 'Third file' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
+    await web().getByRole('link', { name: 'Back to the second file' }).click();
+    await web().getByRole('link', { name: 'Missing file in place' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Page unavailable' }).count()).toBe(1);
+
+    // Error page → the second file (the failed entry is skipped) → third → second → leave.
+    for (const heading of ['Second file', 'Third file', 'Second file']) {
+      await pressBack(page);
+      await expect.poll(() => web().getByRole('heading', { name: heading }).count()).toBe(1);
+      expect(await pageCount(page)).toBe(2);
+    }
+    await pressBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(await web().getByRole('heading', { name: 'Fixture hub' }).count()).toBe(1);
+  });
+
+  it('reloads a custom page when it is pulled down at the top', async () => {
+    const { page, context, web } = await openHub();
+    const frame = page.locator('iframe');
+    await frame.evaluate((el) => el.setAttribute('data-before-pull', ''));
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 200 }] });
+    for (let y = 210; y <= 330; y += 10) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    expect(await page.locator('[data-part="pull-to-refresh"]').count()).toBe(1);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => page.locator('iframe[data-before-pull]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-part="pull-to-refresh"]').count()).toBe(0);
+    expect(await web().getByRole('heading', { name: 'Fixture hub' }).count()).toBe(1);
+  });
+});
+
+describe('the real pages of the app in Chromium', () => {
+  /** The app from its start page, with every other site answering a small page. */
+  async function openApp(): Promise<Phone> {
+    const phone = await openPhone(browser);
+    const app = { ...phone, web: () => topFrame(phone.page) };
+    open.push(app);
+    await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: siteHtml(route.request().url()) }),
+    );
+    await tap(phone.page, 'Dashboard button');
+    return app;
+  }
+  const topFrame = (page: Page) => page.locator('.lw-route:not([aria-hidden]) iframe').contentFrame();
+  const tap = (page: Page, name: string) => page.locator('.lw-route:not([aria-hidden])').getByRole('button', { name, exact: true }).click();
+
+  it('opens an article from its dashboard button; its web links open a new tab, its deep links open pages', async () => {
+    const { page, context, web, errors } = await openApp();
+    await tap(page, 'Introduction');
+    await tap(page, 'Overview');
+    await expect.poll(() => topTitle(page)).toBe('Overview');
+    const external = web().locator('a[href="https://weworkremotely.com"]');
+    await expect.poll(() => external.count()).toBe(1);
+    await screenshot(page, 'web-article');
+    const [tab] = await Promise.all([context.waitForEvent('page'), external.click()]);
+    expect(tab.url()).toBe('https://weworkremotely.com/');
+    await tab.close();
+    expect(await topTitle(page)).toBe('Overview');
+
+    const routes = await pageCount(page);
+    await web().getByRole('link', { name: 'Related: Benefit' }).click();
+    await expect.poll(() => topTitle(page)).toBe('Benefit');
+    expect(await pageCount(page)).toBe(routes + 1);
+    await pressBack(page);
+    await expect.poll(() => topTitle(page)).toBe('Overview');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the website page from its dashboard button, with "Refresh" in its bar', async () => {
+    const { page, web, errors } = await openApp();
+    await tap(page, 'Find Remote Jobs');
+    await expect.poll(() => topTitle(page)).toBe('Find Remote Jobs');
+    await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
