@@ -2,10 +2,11 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
-const id = 'virtual:asset-manifest';
+export const assetManifestId = 'virtual:asset-manifest';
+const id = assetManifestId;
 const resolved = '\0' + id;
 
-function listFiles(root: string): string[] {
+export function listFiles(root: string): string[] {
   const out: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {

@@ -23,7 +23,14 @@ beforeAll(async () => {
   // The fixture dashboards live in a page of their own, built here and never part of the app's build.
   harnessDir = mkdtempSync(join(tmpdir(), 'lanternway-dashboard-'));
   const input = resolve('src/pages/dashboard/testing/harness/index.html');
-  await build({ logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true, rollupOptions: { input } } });
+  // Vitest sets NODE_ENV to "test", under which Vite would build the page with React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true, rollupOptions: { input } } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   harnessServer = await preview({ logLevel: 'warn', build: { outDir: harnessDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = harnessServer.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The harness server has no port');
@@ -36,11 +43,12 @@ afterAll(async () => {
   rmSync(harnessDir, { recursive: true, force: true });
 });
 
-async function openFixture(name: string) {
+async function openFixture(name: string, beforeLoad: (page: Page) => void = () => {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  beforeLoad(page);
   await page.goto(`${harnessUrl}?fixture=${name}`);
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
   return { page, context, errors };
@@ -182,15 +190,17 @@ describe('dashboard layout in the browser', () => {
   });
 
   it('loads tile images only near the screen', async () => {
-    const { page, context } = await openFixture('bench');
     const loaded = new Set<string>();
-    page.on('request', (r) => {
-      if (r.url().includes('icon-192.png?tile=')) loaded.add(r.url());
-    });
-    await page.waitForTimeout(500);
-    const shownFirst = loaded.size;
-    expect(shownFirst).toBeGreaterThan(0);
-    expect(shownFirst).toBeLessThan(96);
+    const { page, context } = await openFixture('bench', (p) =>
+      p.on('request', (r) => {
+        if (r.url().includes('icon-192.png?tile=')) loaded.add(r.url());
+      }),
+    );
+    await expect.poll(() => loaded.size).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    // The screen shows about six rows of three; none from the lower part of the grid has loaded.
+    expect(loaded.size).toBeLessThan(40);
+    expect([...loaded].some((u) => u.endsWith('tile=96'))).toBe(false);
     await scrollTo(page, '[data-part="dashboard-scroll-view"]', 100000);
     await expect.poll(() => [...loaded].some((u) => u.endsWith('tile=96'))).toBe(true);
     await context.close();
@@ -202,11 +212,15 @@ describe('dashboard speed', () => {
     const { page, context } = await openFixture('bench');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The page has mounted the dashboard once; the next mount still runs mostly unoptimised code.
+    const second = await page.evaluate(() => window.lwMountDashboard('bench'));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (let i = 0; i < 5; i++) await page.evaluate(() => window.lwMountDashboard('bench'));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const runs: number[] = [];
-    for (let i = 0; i < 6; i++) runs.push(await page.evaluate(() => window.lwMountDashboard('bench')));
-    const warm = [...runs.slice(1)].sort((a, b) => a - b);
-    const median = warm[Math.floor(warm.length / 2)] as number;
-    console.log(`dashboard of 100 tiles at 4x throttle: first ${runs[0]?.toFixed(1)} ms, median ${median.toFixed(1)} ms of ${warm.map((r) => r.toFixed(1)).join(', ')}`);
+    for (let i = 0; i < 7; i++) runs.push(await page.evaluate(() => window.lwMountDashboard('bench')));
+    const median = [...runs].sort((a, b) => a - b)[3] as number;
+    console.log(`dashboard of 100 tiles at 4x throttle: second mount ${second.toFixed(1)} ms; warm median ${median.toFixed(1)} ms of ${runs.map((r) => r.toFixed(1)).join(', ')}`);
     expect(await page.locator('[data-part="staggered-grid"] > div').count()).toBe(100);
     expect(median).toBeLessThan(50);
     await context.close();

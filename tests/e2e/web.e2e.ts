@@ -5,9 +5,11 @@ import { devices, type Browser, type BrowserContext, type FrameLocator, type Pag
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, screenshot } from './browser';
+import { fixturePlugin } from './web-harness/fixturePlugin';
 
 // The real app root over the small configuration, started on the fixture hub
-// (assets/downloaded_assets/e2e_fixture), whose links reach the other pages. Built for these tests only.
+// (tests/e2e/web-harness/fixture, served as downloaded_assets/e2e_fixture), whose links reach the other pages.
+// Built for these tests only; the fixture pages never ship with the app.
 const harness = 'tests/e2e/web-harness/index.html';
 const siteHtml = (url: string) => `<!doctype html><title>Example</title><h1>Example site</h1><p>At ${url}</p><a href="https://example.com/deeper">Deeper</a>`;
 
@@ -18,7 +20,7 @@ let harnessUrl: string;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'lanternway-web-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } });
+  await build({ logLevel: 'warn', plugins: [fixturePlugin()], build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } });
   server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port');
@@ -100,7 +102,7 @@ describe('web pages in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('jumps to a fragment in place, and never runs a script link', async () => {
+  it('jumps to a fragment in place, never runs a script link, and keeps script navigations in place', async () => {
     const { page, web } = await openHub();
     const before = await historyLength(page);
     await web().getByRole('link', { name: 'Jump to the end' }).click();
@@ -112,6 +114,11 @@ describe('web pages in Chromium', () => {
     await web().getByRole('button', { name: 'Open third by script' }).click();
     await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
     expect(await pageCount(page)).toBe(1);
+    // A location change by script goes through the same road (the browser's Navigation API).
+    await web().getByRole('link', { name: 'Back to the second file' }).click();
+    await web().getByRole('button', { name: 'Go to third by location' }).click();
+    await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
+    expect(await historyLength(page)).toBe(before);
   });
 
   it('opens a website page from a deep link in capitals, with Refresh in its bar, and loads its links inside', async () => {
