@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, screenshot } from './browser';
+import { openAbout } from './walk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,24 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-// The app's own way to the about page: its start page has no app bar, so go to the first page that has one.
-const wayToAnAppBar = ['Dashboard button', 'Introduction'];
-
-/** Opens the about page through the UI: the About button of the first page that shows one. */
-async function openAbout(page: Page) {
-  const about = page.getByRole('button', { name: 'About', exact: true });
-  for (const step of wayToAnAppBar) {
-    await expect.poll(async () => (await about.count()) + (await page.getByRole('button', { name: step }).count())).toBeGreaterThan(0);
-    if ((await about.count()) > 0) break;
-    await page.getByRole('button', { name: step }).first().click();
-  }
-  await about.first().click();
-  const region = page.getByRole('region', { name: 'About page' });
-  await expect.poll(() => region.count()).toBe(1);
-  await page.evaluate(() => document.fonts.ready);
-  return region;
-}
 
 /** Heights and tops of the panel's parts, in CSS pixels. */
 function measure(page: Page) {

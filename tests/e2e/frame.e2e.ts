@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, screenshot } from './browser';
+import { openAbout } from './walk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,12 +12,9 @@ afterAll(async () => {
 });
 
 describe('page frame', () => {
-  // Reaches the about page through the start dashboard's About entry; enable once the dashboard shows it.
-  it.skip('opens the About page in its frame, then goes back by the bar and by the browser (needs the dashboard About entry)', async () => {
+  it('opens the About page in its frame, then goes back by the bar and by the browser', async () => {
     const { page, errors, context } = await openPhone(browser);
-    await page.getByRole('button', { name: 'About' }).first().click();
-    const about = page.getByRole('region', { name: 'About page' });
-    await expect.poll(() => about.count()).toBe(1);
+    const about = await openAbout(page);
 
     const bar = about.locator('header');
     expect(await bar.boundingBox()).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
