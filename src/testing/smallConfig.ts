@@ -4,7 +4,6 @@ import { DashboardCell, dashboardButtonConstructor } from '../model/dashboardTil
 import { EdgeInsets } from '../model/geometry';
 import { DrawerMenu, DrawerPageLink } from '../model/navigationModels';
 import { aboutPageEntry, dashboardPageEntry, webPageEntry, youtubePageEntry, type PageEntry } from '../model/PageEntry';
-import type { PageFields } from '../model/PageDescriptor';
 import {
   AboutPageDescriptor,
   dashboardPageConstructor,
@@ -15,6 +14,7 @@ import { SearchType } from '../model/SearchType';
 import { fontAwesomeIcon } from '../platform/icons/IconData';
 import type { ColorScheme, ThemeData } from '../platform/theme/ThemeData';
 import { mergeTextTheme } from '../shell/theme/mergeTextTheme';
+import { testPageFields } from './testWebPage';
 import { themeFromColorScheme } from '../shell/theme/themeFromColorScheme';
 
 export const smallScheme: ColorScheme = {
@@ -41,18 +41,7 @@ export const smallRoutes = {
   about: '/about',
 } as const;
 
-const common: Omit<PageFields, 'route' | 'title' | 'icon'> = {
-  searchType: SearchType.none,
-  activityTags: [],
-  navigationMode: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  bannerEnabled: false,
-  interstitialEnabled: true,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  showAppBar: true,
-};
+const common = testPageFields();
 
 /** A small hand-written configuration of five pages, for tests. */
 export function smallConfig(overrides: Partial<AppConfig> = {}): AppConfig {

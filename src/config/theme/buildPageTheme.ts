@@ -1,4 +1,4 @@
-import { withOpacity } from '../../platform/theme/color';
+import { schemeColors } from '../../shell/theme/themeFromColorScheme';
 import { copyTheme, recolorTextTheme, type ThemeData } from '../../platform/theme/ThemeData';
 import { appColorScheme, onPrimarySurface } from './appColorScheme';
 import { appTheme } from './appTheme';
@@ -7,21 +7,9 @@ import { appTheme } from './appTheme';
 export function buildPageTheme(): ThemeData {
   const theme = appTheme();
   const scheme = appColorScheme();
-  const dark = scheme.brightness === 'dark';
   const onPrimary = onPrimarySurface(scheme);
   return copyTheme(theme, {
-    brightness: scheme.brightness,
-    colorScheme: scheme,
-    primaryColor: dark ? scheme.surface : scheme.primary,
-    indicatorColor: onPrimary,
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
+    ...schemeColors(scheme),
     textTheme: recolorTextTheme(theme.textTheme, scheme.onBackground),
     primaryTextTheme: recolorTextTheme(theme.textTheme, onPrimary),
     iconTheme: { ...theme.iconTheme, color: scheme.onBackground },

@@ -125,14 +125,21 @@ export function copyTheme(theme: ThemeData, patch: Partial<ThemeData>): ThemeDat
   return { ...theme, ...patch };
 }
 
-/** Gives every style of the set one colour. */
+/** Gives every style of the set one colour; styles already of that colour are shared, not copied. */
 export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
+  let changed = false;
   for (const slot of textSlots) {
     const style = theme[slot];
-    if (style) out[slot] = { ...style, color };
+    if (!style) continue;
+    if (style.color === color) {
+      out[slot] = style;
+    } else {
+      out[slot] = { ...style, color };
+      changed = true;
+    }
   }
-  return out;
+  return changed ? out : theme;
 }
 
 /** Merges `over` onto `base`: set values of `over` win. */

@@ -2,29 +2,36 @@ import { estimateBrightness, withOpacity } from '../../platform/theme/color';
 import type { ColorScheme, TargetPlatform, ThemeData } from '../../platform/theme/ThemeData';
 import { currentTargetPlatform } from './currentTargetPlatform';
 
-/** A full theme whose colours all come from the roles of one colour scheme; no text set is given. */
-export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeData {
+/** The theme colours that a colour scheme decides. */
+export function schemeColors(scheme: ColorScheme) {
   const dark = scheme.brightness === 'dark';
-  // Dark schemes paint their bars in the surface colour, as Material's dark theme does.
-  const bar = dark ? scheme.surface : scheme.primary;
   return {
     brightness: scheme.brightness,
     colorScheme: scheme,
-    platform,
-    primaryColor: bar,
+    // Dark schemes paint their bars in the surface colour, as Material's dark theme does.
+    primaryColor: dark ? scheme.surface : scheme.primary,
     indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
-    primaryColorBrightness: estimateBrightness(bar),
-    secondaryColorBrightness: estimateBrightness(scheme.secondary),
     canvasColor: scheme.background,
     scaffoldBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
     dialogBackgroundColor: scheme.background,
     cardColor: scheme.surface,
     bottomAppBarColor: scheme.surface,
-    accentColor: scheme.secondary,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
-    applyElevationOverlayColor: dark,
+  } satisfies Partial<ThemeData>;
+}
+
+/** A full theme whose colours all come from the roles of one colour scheme; no text set is given. */
+export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeData {
+  const colors = schemeColors(scheme);
+  return {
+    ...colors,
+    platform,
+    primaryColorBrightness: estimateBrightness(colors.primaryColor),
+    secondaryColorBrightness: estimateBrightness(scheme.secondary),
+    accentColor: scheme.secondary,
+    applyElevationOverlayColor: scheme.brightness === 'dark',
     textTheme: {},
     primaryTextTheme: {},
     iconTheme: {},
