@@ -6,6 +6,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, screenshot } from './browser';
 import { fixturePlugin } from './web-harness/fixturePlugin';
+import { productionBuild } from './productionBuild';
 
 // The real app root over the small configuration, started on the fixture hub
 // (tests/e2e/web-harness/fixture, served as downloaded_assets/e2e_fixture), whose links reach the other pages.
@@ -20,7 +21,9 @@ let harnessUrl: string;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'lanternway-web-e2e-'));
-  await build({ logLevel: 'warn', plugins: [fixturePlugin()], build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } });
+  await productionBuild(() =>
+    build({ logLevel: 'warn', plugins: [fixturePlugin()], build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } }),
+  );
   server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port');

@@ -45,7 +45,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
 
   useLayoutEffect(() => {
     const apply = () => {
-      if (toolbar.current) toolbar.current.style.opacity = String(toolbarOpacity(props.expandedHeight, scroll?.offset ?? 0));
+      const opacity = String(toolbarOpacity(props.expandedHeight, scroll?.offset ?? 0));
+      if (toolbar.current && toolbar.current.style.opacity !== opacity) toolbar.current.style.opacity = opacity;
     };
     apply();
     return scroll?.subscribe(apply);

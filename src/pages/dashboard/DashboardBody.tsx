@@ -1,5 +1,6 @@
 import type { DashboardTile } from '../../model/dashboardTiles';
 import { DashboardGrid } from './DashboardGrid';
+import { tileListKey } from './useFirstBuildTiles';
 
 export interface DashboardBodyProps {
   readonly tiles: readonly DashboardTile[];
@@ -14,7 +15,7 @@ export interface DashboardBodyProps {
 export function DashboardBody({ tiles, columns }: DashboardBodyProps) {
   return (
     <div data-part="dashboard-body" style={{ flex: 1 }}>
-      <DashboardGrid columns={columns} tiles={tiles} />
+      <DashboardGrid key={tileListKey(tiles)} columns={columns} tiles={tiles} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
 import { DashboardTileView } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
+import { useStableBuildContext } from './useStableBuildContext';
 
 export interface DashboardGridProps {
   readonly columns: number;
@@ -11,7 +12,9 @@ export interface DashboardGridProps {
 
 /** The staggered grid of the kept tiles, one item per tile with the tile's span. */
 export function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
-  const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} />), [state]);
+  // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
+  const context = useStableBuildContext();
+  const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} />), [state, context]);
   return <StaggeredGrid columns={columns} spans={state.spans} items={items} />;
 }
 

@@ -28,8 +28,10 @@ export function DashboardScrollView({ header, body }: DashboardScrollViewProps) 
     const element = scroller.current;
     if (!element) return;
     const onScroll = () => {
-      state.set(element.scrollTop);
-      setScrolledUnder(element.scrollTop > bodyTop.current);
+      // One read, then writes: the offset goes to the toolbar's opacity, nothing here lays out.
+      const offset = element.scrollTop;
+      state.set(offset);
+      setScrolledUnder(offset > bodyTop.current);
     };
     state.keepHeaderOnly = () => {
       if (element.scrollTop > bodyTop.current) element.scrollTop = bodyTop.current;

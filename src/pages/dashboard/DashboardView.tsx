@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
@@ -66,8 +66,8 @@ export function DashboardView({ page }: DashboardViewProps) {
   );
 }
 
-/** Rebuilds on every state of the frame's results holder. */
-function DashboardResultsBody({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
+/** Rebuilds on every state of the frame's results holder, not on every tick of the header animation. */
+const DashboardResultsBody = memo(function DashboardResultsBody({ tiles, columns }: { tiles: readonly DashboardTile[]; columns: number }) {
   const state = useHolderState(searchResultsHolderContext.useHolder());
   return dashboardCrossFade(state, tiles, columns);
-}
+});

@@ -50,18 +50,16 @@ describe('dashboard tiles', () => {
     expect(onTap.mock.results[0]?.value).toBe(navigator());
   });
 
-  it('a card shows its image covering it, loaded lazily, or no image at all', () => {
+  it('a card shows its image covering it, or no image at all, named by its label alone', () => {
     const { config } = dashboardFixture({
       tiles: [cardFixture({ text: 'With', backgroundImage: 'downloaded_assets/card/file_1.png' }), cardFixture({ text: 'Without' })],
     });
-    const { container } = renderDashboard(config);
-    const images = container.querySelectorAll('img');
-    expect(images).toHaveLength(1);
-    expect(images[0]).toHaveAttribute('src', '/downloaded_assets/card/file_1.png');
-    expect(images[0]).toHaveAttribute('loading', 'lazy');
-    // Decorative, so the card is named by its label alone.
-    expect(images[0]).toHaveAttribute('alt', '');
-    expect(screen.getByText('Without')).toBeInTheDocument();
+    renderDashboard(config);
+    const card = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-tile="card"]');
+    // Without an IntersectionObserver (here) the image is set at once; in a browser, once the card nears the screen.
+    expect(card('With')?.style.backgroundImage).toContain('/downloaded_assets/card/file_1.png');
+    expect(card('Without')?.style.backgroundImage).toBe('');
+    expect(document.querySelectorAll('img')).toHaveLength(0);
   });
 
   it('a heading is a heading with its text', () => {

@@ -2,14 +2,23 @@ import type { PointerEvent } from 'react';
 
 const fadeMs = 300;
 
+/** The card's ink layer, made on its first touch: a grid of untouched cards carries none. */
+function inkLayer(card: HTMLElement): HTMLElement {
+  const existing = card.querySelector<HTMLElement>(':scope > .lw-card-ink');
+  if (existing) return existing;
+  const layer = document.createElement('span');
+  layer.className = 'lw-card-ink';
+  card.appendChild(layer);
+  return layer;
+}
+
 /**
- * Starts an ink ripple at the pointer in the card's ink layer; it fades once the pointer lets go.
+ * Starts an ink ripple at the pointer, over the whole card; it fades once the pointer lets go.
  * Drawn by hand rather than by a component per card, so that a grid of many buttons stays cheap to build.
  */
 export function startCardRipple(event: PointerEvent<HTMLElement>): void {
   const card = event.currentTarget;
-  const layer = card.querySelector<HTMLElement>('.lw-card-ink');
-  if (!layer) return;
+  const layer = inkLayer(card);
   const box = card.getBoundingClientRect();
   const x = event.clientX - box.left;
   const y = event.clientY - box.top;
