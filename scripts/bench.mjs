@@ -15,6 +15,9 @@ const outDir = mkdtempSync(join(tmpdir(), 'lanternway-bench-'));
 const benchDir = mkdtempSync(join(tmpdir(), 'lanternway-benchpage-'));
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 await build({ logLevel: 'warn', configFile: 'bench/vite.config.ts', build: { outDir: benchDir, emptyOutDir: true } });
+const dashboardDir = mkdtempSync(join(tmpdir(), 'lanternway-benchdash-'));
+const dashboardHarness = 'src/pages/dashboard/testing/harness/index.html';
+await build({ logLevel: 'warn', build: { outDir: dashboardDir, emptyOutDir: true, rollupOptions: { input: dashboardHarness } } });
 
 // The app's first screen against a plain page with the same background, served the same way.
 const startBackground = '/downloaded_assets/file_1673688877353.png';
@@ -32,6 +35,8 @@ const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { h
 const benchServer = await preview({ logLevel: 'warn', root: 'bench', build: { outDir: benchDir }, preview: { host: '127.0.0.1', port: 0 } });
 const base = `http://127.0.0.1:${server.httpServer.address().port}`;
 const benchBase = `http://127.0.0.1:${benchServer.httpServer.address().port}`;
+const dashboardServer = await preview({ logLevel: 'warn', build: { outDir: dashboardDir }, preview: { host: '127.0.0.1', port: 0 } });
+const dashboardBase = `http://127.0.0.1:${dashboardServer.httpServer.address().port}`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -97,14 +102,34 @@ async function inBenchPage(name, n) {
 const chain = await inBenchPage('chain', 100);
 const pageTable = [];
 for (let i = 0; i < 5; i++) pageTable.push((await inBenchPage('pageTable', 1))[0]);
-const extra = [];
-for (const name of ['dashboard100']) {
-  try {
-    extra.push([name, median(await inBenchPage(name, 20))]);
-  } catch {
-    // Measurements whose module is not part of this build yet.
-  }
+// A dashboard of 100 tiles: warmed up unthrottled, then measured at 4x.
+async function dashboard100() {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(`${dashboardBase}/${dashboardHarness}?fixture=bench`);
+  await page.waitForFunction(() => 'lwMountDashboard' in window);
+  for (let i = 0; i < 5; i++) await page.evaluate(() => window.lwMountDashboard('bench'));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const out = [];
+  for (let i = 0; i < 7; i++) out.push(await page.evaluate(() => window.lwMountDashboard('bench')));
+  await context.close();
+  return out;
 }
+const dashboard = await dashboard100();
+
+// Nothing of a custom page (its HTML or its tile image) is fetched while the start page opens.
+async function startRequests() {
+  const { context, page } = await throttledPage();
+  const urls = [];
+  page.on('request', (r) => urls.push(new URL(r.url()).pathname));
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return urls.filter((u) => u.startsWith('/downloaded_assets/custompage_'));
+}
+const customAtStart = await startRequests();
 
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
@@ -112,12 +137,15 @@ console.log(`first paint, static page with the same background: ${fmt(median(bas
 console.log(`ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.5)`);
 console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`);
 console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
-console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))} (aim: under 16 ms)`);
+console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))}, slowest ${fmt(Math.max(...chain))} (aim: under 16 ms)`);
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
-for (const [name, ms] of extra) console.log(`${name}: ${fmt(ms)}`);
+console.log(`dashboard of 100 tiles, render and layout (median of 7): ${fmt(median(dashboard))} (aim: under 50 ms)`);
+console.log(`custom-page files fetched while the start page opens: ${customAtStart.length} (aim: 0)`);
 
 await browser.close();
 await server.close();
 await benchServer.close();
+await dashboardServer.close();
+rmSync(dashboardDir, { recursive: true, force: true });
 rmSync(outDir, { recursive: true, force: true });
 rmSync(benchDir, { recursive: true, force: true });

@@ -4,6 +4,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRouteObserver';
 import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
 import { buildRouteTable } from '../navigation/routeTable';
+import { preloadLazyModules } from '../platform/lazy/lazyModule';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
 import { ThemeScope } from '../platform/theme/ThemeScope';
@@ -40,6 +41,10 @@ export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistor
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => void preloadLazyModules());
+  }, []);
   const rtl = locale ? isRightToLeft(locale) : false;
   return (
     <ThemeScope theme={config.theme}>

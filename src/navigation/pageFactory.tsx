@@ -1,10 +1,13 @@
 import { useAppConfig } from '../app/appConfigContext';
 import { findEntry, type PageEntry } from '../model/PageEntry';
-import { AboutPage } from '../pages/about/AboutPage';
+import { lazyModule, lazyView } from '../platform/lazy/lazyModule';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { WebPage } from '../pages/web/WebPage';
-import { YoutubePage } from '../pages/youtube/YoutubePage';
 import { youtubeVideoRefFor } from './youtubeVideoRef';
+
+// The app opens on a dashboard; the other page kinds load in the background after the first frame.
+const AboutPage = lazyView(lazyModule(() => import('../pages/about/AboutPage')), (m) => m.AboutPage);
+const WebPage = lazyView(lazyModule(() => import('../pages/web/WebPage')), (m) => m.WebPage);
+const YoutubePage = lazyView(lazyModule(() => import('../pages/youtube/YoutubePage')), (m) => m.YoutubePage);
 
 /** Builds the page view of an entry, looking the entry up again in the configuration on every build. */
 function EntryPage({ entry }: { entry: PageEntry }) {

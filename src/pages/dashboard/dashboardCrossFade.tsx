@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
+import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import type { SearchResultsState } from '../../search/SearchResultsHolder';
 import { CrossFadeLayers } from './CrossFadeLayers';
 import { DashboardBody } from './DashboardBody';
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { IosThemeScope } from './IosThemeScope';
+
+// Loaded apart: a reader sees results only after a search.
+const DashboardSearchResultsView = lazyView(lazyModule(() => import('./DashboardSearchResultsView')), (m) => m.DashboardSearchResultsView);
 
 /**
  * The body of the layout with app bar: the grid, cross-faded in 200 ms with the hits while a search

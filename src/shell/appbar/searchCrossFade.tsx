@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
 import type { SearchResultsState } from '../../search/SearchResultsHolder';
-import { SearchResultsView } from '../../search/SearchResultsView';
+
+// Loaded apart: a reader sees results only after a search.
+const SearchResultsView = lazyView(lazyModule(() => import('../../search/SearchResultsView')), (m) => m.SearchResultsView);
 
 /** Fade time between the page body and the search results. */
 export const crossFadeMillis = 200;

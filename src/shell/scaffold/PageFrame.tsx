@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
+import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { usePostFrameOnEveryBuild } from '../../platform/frame/usePostFrame';
@@ -12,13 +13,18 @@ import { BottomTabsView } from '../tabs/BottomTabsView';
 import { bannerSlotFor } from './bannerSlotFor';
 import { FrameDrawerContext, type FrameDrawer } from './frameDrawer';
 import { useFrameServices } from './frameServices';
-import { pushDrawerRoute } from './FrameDrawerRoute';
 
 export interface PageFrameProps {
   readonly page: PageDescriptor;
   /** The accessibility label of the page. */
   readonly label: string;
   readonly body: ReactNode;
+}
+
+// The drawer's code loads apart; no page of this app starts with it open.
+const drawerRoute = lazyModule(() => import('./FrameDrawerRoute'));
+function openDrawerRoute(...args: Parameters<typeof import('./FrameDrawerRoute').pushDrawerRoute>): void {
+  callLazy(drawerRoute, (m) => m.pushDrawerRoute(...args));
 }
 
 /** The page background: the theme's page colour, and the page's image covering the box. */
@@ -48,7 +54,7 @@ export function PageFrame({ page, label, body }: PageFrameProps) {
   const theme = page.theme ?? config.theme;
   const hasDrawer = page.navigationMode === 'drawer';
   const drawer = useMemo<FrameDrawer>(
-    () => ({ openDrawer: hasDrawer ? () => pushDrawerRoute(navigator, config.drawer, theme) : null }),
+    () => ({ openDrawer: hasDrawer ? () => openDrawerRoute(navigator, config.drawer, theme) : null }),
     [hasDrawer, navigator, config.drawer, theme],
   );
 

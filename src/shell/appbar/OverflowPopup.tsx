@@ -1,0 +1,33 @@
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { PopupMenuEntry } from '../../model/PageMenuItem';
+import { cssColor } from '../../platform/theme/color';
+import { useThemeData } from '../../platform/theme/ThemeScope';
+
+export interface OverflowPopupProps {
+  readonly anchor: { readonly top: number; readonly left: number } | null;
+  readonly entries: readonly PopupMenuEntry[];
+  readonly onClose: () => void;
+  readonly onChoose: (entry: PopupMenuEntry) => void;
+}
+
+/** The overflow popup of the bar, listing the entries that did not fit. */
+export function OverflowPopup({ anchor, entries, onClose, onChoose }: OverflowPopupProps) {
+  const theme = useThemeData();
+  return (
+    <Menu
+      open={anchor !== null}
+      onClose={onClose}
+      anchorReference="anchorPosition"
+      anchorPosition={anchor ?? undefined}
+      slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
+    >
+      {entries.map((entry, i) => (
+        <MenuItem key={i} disabled={!entry.enabled} sx={{ minHeight: entry.height }} onClick={() => onChoose(entry)}>
+          <ListItemText primary={entry.text} />
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
