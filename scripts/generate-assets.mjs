@@ -252,6 +252,17 @@ function hero(title, group, seed) {
   return c;
 }
 
+// The start page is one invisible full-screen button over its background, so the background says what to do.
+const START_BACKGROUND = 'file_1673688877353.png';
+function startScreen(c) {
+  const ink = hex('#7c2d12');
+  lantern(c, c.w / 2, c.h * 0.36, 92, { ink: hex('#3b0d24') });
+  drawText(c, 'Lanternway', { x: 24, y: c.h * 0.5, w: c.w - 48, h: 70 }, { color: ink, shadow: WHITE, shadowAlpha: 0.6, maxScale: 8, maxLines: 1 });
+  drawText(c, 'A guide to remote work', { x: 40, y: c.h * 0.5 + 78, w: c.w - 80, h: 34 }, { color: ink, shadowAlpha: 0, maxScale: 4, maxLines: 1 });
+  drawText(c, 'Tap anywhere to begin', { x: 40, y: c.h * 0.82, w: c.w - 80, h: 34 }, { color: hex('#9a3412'), shadowAlpha: 0, maxScale: 4, maxLines: 1 });
+  return c;
+}
+
 // The app's home-screen icon: the lantern on the brand colour, full bleed so it can be masked.
 function appIcon(size) {
   const c = new Canvas(size, size);
@@ -266,7 +277,8 @@ function appIcon(size) {
 function imageJobs() {
   const jobs = [];
   for (const [file, top, bottom, pattern] of BACKGROUNDS) {
-    jobs.push({ path: `${DL}/${file}`, make: () => background(top, bottom, pattern, file).png() });
+    const make = file === START_BACKGROUND ? () => startScreen(background(top, bottom, pattern, file)).png() : () => background(top, bottom, pattern, file).png();
+    jobs.push({ path: `${DL}/${file}`, make });
   }
   for (const [path, heading, sub, group] of COVER_CARDS) {
     jobs.push({
