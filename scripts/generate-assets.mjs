@@ -177,25 +177,28 @@ function tile(label, group, w, h, seed, { icon = false } = {}) {
   return c;
 }
 
+// Covers are cropped to fill their card: 3:2 in three columns, square in two. Everything that must be
+// read stays inside the centre square, so both crops keep it whole.
 function coverCard(heading, sub, group, seed) {
   const w = 720;
-  const h = 360;
+  const h = 480;
+  const safe = 420;
+  const left = (w - safe) / 2;
   const p = palette(group);
   const c = new Canvas(w, h);
   c.linear(p.top, p.bottom, 0, 0, w, h * 1.4);
   const r = rng(seed);
-  c.circle(w * 0.82, h * 0.5, 190, WHITE, 0.1);
-  c.circle(w * 0.82, h * 0.5, 130, p.accent, 0.18);
-  for (let i = 0; i < 14; i++) c.circle(r() * w * 0.6, r() * h, 2 + r() * 4, WHITE, 0.25);
-  PICTOGRAM[group](c, w * 0.82, h * 0.52, 92, p);
-  const headLayout = layoutText(heading, 420, 170, { maxLines: 2, maxScale: 9 });
+  c.circle(w * 0.5, h * 0.3, 150, WHITE, 0.1);
+  c.circle(w * 0.5, h * 0.3, 100, p.accent, 0.18);
+  for (let i = 0; i < 18; i++) c.circle(r() * w, r() * h, 2 + r() * 4, WHITE, 0.25);
+  PICTOGRAM[group](c, w * 0.5, h * 0.3, 70, p);
+  const headLayout = layoutText(heading, safe, 130, { maxLines: 2, maxScale: 8 });
   const headH = ((headLayout.lines.length - 1) * 11 + 7) * headLayout.scale;
-  const subScale = 3.4;
-  const blockH = headH + 26 + 7 * subScale;
-  const top = (h - blockH) / 2;
-  drawText(c, heading, { x: 44, y: top, w: 420, h: headH }, { layout: headLayout, align: 'left', shadow: p.ink, shadowAlpha: 0.35 });
-  const subLayout = layoutText(sub, 440, 7 * subScale + 2, { maxLines: 1, maxScale: subScale });
-  drawText(c, sub, { x: 46, y: top + headH + 26, w: 440, h: 7 * subLayout.scale }, { layout: subLayout, align: 'left', color: mix(p.accent, WHITE, 0.5), shadowAlpha: 0.2, shadow: p.ink });
+  const subScale = 3.2;
+  const top = h * 0.56;
+  drawText(c, heading, { x: left, y: top, w: safe, h: headH }, { layout: headLayout, shadow: p.ink, shadowAlpha: 0.35 });
+  const subLayout = layoutText(sub, safe, 7 * subScale + 2, { maxLines: 1, maxScale: subScale });
+  drawText(c, sub, { x: left, y: top + headH + 22, w: safe, h: 7 * subLayout.scale }, { layout: subLayout, color: mix(p.accent, WHITE, 0.5), shadowAlpha: 0.2, shadow: p.ink });
   return c;
 }
 
@@ -252,6 +255,9 @@ function hero(title, group, seed) {
   return c;
 }
 
+// Page buttons that span two columns of one row.
+const WIDE_PAGE_TILES = new Set(['custompage_1689922464_c8a4042eec']);
+
 // The start page is one invisible full-screen button over its background, so the background says what to do.
 const START_BACKGROUND = 'file_1673688877353.png';
 function startScreen(c) {
@@ -291,7 +297,8 @@ function imageJobs() {
   }
   const tiles = [...CUSTOM_PAGES.map(([id, title, group]) => [`custompage_${id}`, title, group]), ...OTHER_PAGES];
   for (const [folder, title, group] of tiles) {
-    jobs.push({ path: `${DL}/${folder}/${pageButtonFile(folder)}`, make: () => tile(title, group, 360, 360, folder).png() });
+    const [w, h] = WIDE_PAGE_TILES.has(folder) ? [720, 360] : [360, 360];
+    jobs.push({ path: `${DL}/${folder}/${pageButtonFile(folder)}`, make: () => tile(title, group, w, h, folder).png() });
   }
   for (const [id, title, group] of CUSTOM_PAGES) {
     jobs.push({ path: `${DL}/custompage_${id}/hero.png`, make: () => hero(title, group, id).png() });
