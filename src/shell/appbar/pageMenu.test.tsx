@@ -70,6 +70,16 @@ describe('the bar menu', () => {
     expect(app.navigator.top?.name).toBe('/about');
   });
 
+  it('opens the overflow popup as a route that the back key closes, leaving the page', async () => {
+    const page = testWebPage({ searchType: SearchType.activityTags, appBarActions: [ownItem('Own 1'), ownItem('Own 2')] });
+    const app = renderViewInApp(() => <PageScaffold page={page} body="body" />);
+    fireEvent.click(toolbar().getByRole('button', { name: 'More' }));
+    expect(app.navigator.top?.kind).toBe('popup');
+    await act(() => app.navigator.maybePop());
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(app.navigator.top?.name).toBe('/test-view');
+  });
+
   it('opens the search field from the Search button, and from the Search entry run with the bar context', async () => {
     const chosen: BuildContext[] = [];
     const page = testWebPage({ searchType: SearchType.activityTags, appBarActions: [ownItem('Own 1'), ownItem('Own 2', chosen)] });
