@@ -332,9 +332,9 @@ describe('tiles', () => {
       'Social Media Management': '3 L, 4 L, 5 M, 6 R, 7 M, 8 R',
     };
     let gridButtons = 0;
-    for (const [title, spec] of Object.entries(byCell)) {
+    for (const [title, layout] of Object.entries(byCell)) {
       const tiles = cellTiles(dashboard(title));
-      for (const item of spec.split(', ')) {
+      for (const item of layout.split(', ')) {
         const [cell, code] = item.split(' ');
         const tile = tiles[Number(cell) - 1];
         expect(look(tile)).toEqual(grid);
