@@ -2,7 +2,7 @@ import type { YoutubeVideoRef } from '../../navigation/youtubeVideoRef';
 import type { YoutubePageDescriptor } from '../../model/pageKinds';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 
-/** The video page: until the player lands, it shows the title and the video's thumbnail. */
+/** The video page: until the player lands, it shows the title and the video id. */
 export function YoutubePage({ page, video }: { page: YoutubePageDescriptor; video: YoutubeVideoRef }) {
   return (
     <PageScaffold
