@@ -208,11 +208,23 @@ describe('dashboard layout in the browser', () => {
     // Collapsed to the toolbar, the bar then scrolls away: 120 − 56 of shrinking, 36 of scrolling.
     await expect.poll(async () => (await box(page, toolbar)).y).toBeCloseTo(-36, 0);
     await scrollTo(page, scroller, 0);
+    // Heights seen frame by frame while the header shrinks: some lie between the two ends.
+    const seen = page.evaluate(
+      (selector) =>
+        new Promise<number[]>((resolve) => {
+          const heights: number[] = [];
+          const start = performance.now();
+          const sample = () => {
+            heights.push(document.querySelector(selector)!.getBoundingClientRect().height);
+            if (performance.now() - start < 700) requestAnimationFrame(sample);
+            else resolve(heights);
+          };
+          requestAnimationFrame(sample);
+        }),
+      bar,
+    );
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.waitForTimeout(150);
-    const midway = (await box(page, bar)).height;
-    expect(midway).toBeLessThan(120);
-    expect(midway).toBeGreaterThan(56);
+    expect((await seen).some((h) => h > 56 && h < 120)).toBe(true);
     await expect.poll(async () => (await box(page, bar)).height, { timeout: 2000 }).toBe(56);
     await context.close();
   });
