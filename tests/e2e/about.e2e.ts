@@ -78,10 +78,9 @@ describe('the about page', () => {
     await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     // The launcher's failure is left uncaught, for the app's handling of uncaught errors.
     await expect.poll(() => errors.some((e) => /Could not launch \S/.test(e))).toBe(true);
-    // Let the press ripple fade, then nothing on screen has changed.
-    await page.waitForTimeout(1000);
+    // Once the press ripple has faded, nothing on screen has changed.
     expect(await about.innerText()).toBe(text);
-    expect((await page.screenshot({ animations: 'disabled' })).equals(shot)).toBe(true);
+    await expect.poll(async () => (await page.screenshot({ animations: 'disabled' })).equals(shot), { timeout: 5000 }).toBe(true);
     expect(await page.getByRole('region', { name: 'About page' }).count()).toBe(1);
     expect(context.pages().length).toBe(pagesBefore);
     await context.close();
