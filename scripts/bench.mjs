@@ -17,7 +17,7 @@ await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 await build({ logLevel: 'warn', configFile: 'bench/vite.config.ts', build: { outDir: benchDir, emptyOutDir: true } });
 const dashboardDir = mkdtempSync(join(tmpdir(), 'lanternway-benchdash-'));
 const dashboardHarness = 'src/pages/dashboard/testing/harness/index.html';
-await build({ logLevel: 'warn', build: { outDir: dashboardDir, emptyOutDir: true, rollupOptions: { input: dashboardHarness } } });
+await build({ logLevel: 'warn', build: { outDir: dashboardDir, emptyOutDir: true, rolldownOptions: { input: dashboardHarness } } });
 
 // The app's first screen against a plain page with the same background, served the same way.
 const startBackground = '/downloaded_assets/file_1673688877353.png';

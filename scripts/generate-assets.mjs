@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Builds the app's bundled assets under assets/: tile, card and background
-// images, the guide pages (from scripts/guide-content/) and the two error
-// pages. Deterministic: a rerun writes byte-identical files.
+// images, the app icons and the guide pages (from scripts/guide-content/).
+// The error pages are hand-written. Deterministic: a rerun writes
+// byte-identical files.
 //
 //   node scripts/generate-assets.mjs            write everything
 //   node scripts/generate-assets.mjs --list     print the generated paths
+//   node scripts/generate-assets.mjs --only=X   write only the paths that contain X
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import process from 'node:process';

@@ -1,9 +1,6 @@
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { AppConfig } from '../src/model/AppConfig';
-
-function cssColor(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
+import { cssColor } from '../src/platform/theme/color.ts';
 
 /**
  * Paints the start page's background from the HTML itself, as a phone shows a launch

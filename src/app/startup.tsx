@@ -34,7 +34,7 @@ export function defaultStartupServices(crashReports: CrashReportSdk, runRootView
     crashReports,
     initializeAds,
     initFirebase,
-    registerScreenViewHandler: () => registerScreenViewHandler(),
+    registerScreenViewHandler,
     reportAnalyticsInitFailure,
     setUpLaunchAnalytics,
     runRootView,

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ValueRecord } from '../platform/equality/valueEquals';
+import type { GridSpan } from '../platform/grid/staggeredPlacement';
 import type { Argb } from '../platform/theme/color';
 import type { IconThemeData, RoundedRectangleBorder, TextStyle } from '../platform/theme/ThemeData';
 import type { BuildContext } from '../platform/context/BuildContext';
 import type { EdgeInsets } from './geometry';
 import type { PageDescriptor } from './PageDescriptor';
-
-/** How much room a tile takes: columns, and square cells along the scroll (absent: its content's height). */
-export interface TileSpan {
-  readonly columns: number;
-  readonly rows?: number;
-}
 
 export class DashboardCell implements ValueRecord {
   constructor(
@@ -46,7 +41,7 @@ export class DashboardCard {
   readonly key: string;
   readonly columnSpan: number;
   readonly rowSpan: number;
-  readonly span: TileSpan;
+  readonly span: GridSpan;
   readonly padding: EdgeInsets;
   readonly shape: RoundedRectangleBorder;
   readonly color: Argb;
@@ -93,7 +88,7 @@ export class DashboardText {
   readonly kind = 'text';
   constructor(
     readonly text: string,
-    readonly span: TileSpan,
+    readonly span: GridSpan,
     readonly textStyle: TextStyle,
     readonly secondStyle: TextStyle,
     readonly padding: EdgeInsets,

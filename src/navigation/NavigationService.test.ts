@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { Route } from '../platform/navigator/Route';
 import { addAnalyticsSink } from '../services/analytics/logAnalyticsEvent';
 import { setErrorCapture } from '../services/crash/captureError';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
@@ -134,7 +135,7 @@ describe('openDrawerLink', () => {
   it('closes the drawer before the handlers run', async () => {
     const service = new NavigationService();
     const nav = navigator();
-    void nav.push(new (await import('../platform/navigator/Route')).Route(() => null, { kind: 'drawer' }));
+    void nav.push(new Route(() => null, { kind: 'drawer' }));
     service.addHandler({
       beforeNavigate: async () => {
         log.push(`drawer open: ${nav.top?.kind === 'drawer'}`);

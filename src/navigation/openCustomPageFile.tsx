@@ -4,11 +4,12 @@ import { WebPage } from '../pages/web/WebPage';
 import { assetBundleOf } from '../platform/assets/assetBundleContext';
 import type { BuildContext } from '../platform/context/BuildContext';
 import { navigatorOf } from '../platform/navigator/navigatorContext';
-import { Route } from '../platform/navigator/Route';
+import { pageRoute } from '../platform/navigator/Route';
 
 /**
  * Opens another file of a page's asset folder as a web page of its own, or the error page when the
- * bundle does not hold it. The route has no name, so the route observers leave it alone.
+ * bundle does not hold it. The route has no name, so the route observers leave it alone; it is a
+ * plain page route, kept alive while covered.
  */
 export async function openCustomPageFile(route: string, subPath: string, page: WebPageDescriptor, context: BuildContext): Promise<void> {
   const assetPath = 'downloaded_assets' + route + subPath;
@@ -20,5 +21,5 @@ export async function openCustomPageFile(route: string, subPath: string, page: W
     source = errorPageAsset;
   }
   const copy = page.copyWith({ source });
-  void navigatorOf(context).push(new Route(() => <WebPage page={copy} />, { kind: 'page', maintainState: true, fullscreenDialog: false }));
+  void navigatorOf(context).push(pageRoute(() => <WebPage page={copy} />));
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { NavigatorState } from '../platform/navigator/NavigatorState';
 import { Route } from '../platform/navigator/Route';
 import { setOrientationControl, type Orientation } from '../platform/device/orientationControl';
@@ -8,6 +8,7 @@ describe('OrientationObserver', () => {
   const calls: Array<readonly Orientation[]> = [];
   const restore = setOrientationControl((allowed) => calls.push(allowed));
   afterEach(() => (calls.length = 0));
+  afterAll(restore);
 
   it('allows portrait only on audio routes, and every orientation again on the way back', () => {
     const holder = new OrientationHolder();
@@ -23,6 +24,5 @@ describe('OrientationObserver', () => {
     const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
     // The unnamed push and the pop back onto it leave the orientations alone.
     expect(calls).toEqual([all, ['portraitUp', 'portraitDown'], ['portraitUp', 'portraitDown'], all]);
-    restore();
   });
 });

@@ -28,8 +28,7 @@ export class OrientationHolder extends StateHolder<OrientationState> {
       const audio = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
       setAllowedOrientations(audio ? portraitOnly : freeRotation);
     }
-    const status = this.state.playbackStatus === 'stopped' ? '' : this.state.playbackStatus;
-    this.emit(new OrientationState(status));
+    this.emit(this.state.copyWith(this.state.playbackStatus === 'stopped' ? '' : undefined));
   }
 }
 

@@ -1,6 +1,7 @@
 import { useAppConfig } from '../app/appConfigContext';
 import { findEntry, type PageEntry } from '../model/PageEntry';
 import { lazyModule, lazyView } from '../platform/lazy/lazyModule';
+import type { RouteBuilder } from '../platform/navigator/NavigatorState';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { youtubeVideoRefFor } from './youtubeVideoRef';
 
@@ -26,6 +27,6 @@ function EntryPage({ entry }: { entry: PageEntry }) {
 }
 
 /** The page factory of an entry: a new page view on each call. */
-export function pageFactory(entry: PageEntry): () => React.ReactNode {
+export function pageFactory(entry: PageEntry): RouteBuilder {
   return () => <EntryPage entry={entry} />;
 }

@@ -38,14 +38,11 @@ export class SearchBarHolder extends EventHolder<SearchBarEvent, SearchBarState>
       this.emit(new SearchBarOpen(this.focusNode));
       this.focusNode.requestFocus();
     } else {
-      // Every close emits a fresh state, also when the field is already closed.
-      this.forceEmit(new SearchBarClosed(this.focusNode));
+      // Every close emits a fresh state, also when the field is already closed: the states
+      // compare by identity, so a new one is never equal to the last.
+      this.emit(new SearchBarClosed(this.focusNode));
       this.focusNode.unfocus();
     }
-  }
-
-  private forceEmit(state: SearchBarState): void {
-    this.emit(state);
   }
 }
 

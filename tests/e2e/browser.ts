@@ -29,8 +29,15 @@ export interface PhonePage {
   readonly errors: string[];
 }
 
+export interface PhoneOptions {
+  /** The address to open; the app's start page by default. */
+  readonly url?: string;
+  /** Set-up that must be in place before the page loads (routes, request listeners). */
+  readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown> | void;
+}
+
 /** A phone profile: an Android user agent and a 412x915 viewport. */
-export async function openPhone(browser: Browser, path = '/'): Promise<PhonePage> {
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -38,8 +45,14 @@ export async function openPhone(browser: Browser, path = '/'): Promise<PhonePage
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl() + path);
+  await options.beforeLoad?.(context, page);
+  await page.goto(options.url ?? `${baseUrl()}/`);
   return { context, page, errors };
+}
+
+/** Answers every request that leaves this machine with the small page `html` makes for its address. */
+export async function answerOtherSites(context: BrowserContext, html: (url: string) => string): Promise<void> {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ contentType: 'text/html', body: html(route.request().url()) }));
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,11 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { productionBuild } from './productionBuild';
 import { launchBrowser, openPhone, screenshot } from './browser';
+import { serveBuild, type ServedBuild } from './serveBuild';
+import { topRoute } from './walk';
 
 interface Box {
   readonly x: number;
@@ -15,26 +13,20 @@ interface Box {
 }
 
 let browser: Browser;
+let harness: ServedBuild;
 let harnessUrl: string;
-let harnessServer: PreviewServer;
-let harnessDir: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
   // The fixture dashboards live in a page of their own, built here and never part of the app's build.
-  harnessDir = mkdtempSync(join(tmpdir(), 'lanternway-dashboard-'));
   const input = resolve('src/pages/dashboard/testing/harness/index.html');
-  await productionBuild(() => build({ logLevel: 'warn', build: { outDir: harnessDir, emptyOutDir: true, rollupOptions: { input } } }));
-  harnessServer = await preview({ logLevel: 'warn', build: { outDir: harnessDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const address = harnessServer.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The harness server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/src/pages/dashboard/testing/harness/index.html`;
+  harness = await serveBuild('lanternway-dashboard-', { build: { rolldownOptions: { input } } });
+  harnessUrl = `${harness.url}/src/pages/dashboard/testing/harness/index.html`;
 });
 
 afterAll(async () => {
   await browser.close();
-  await harnessServer.close();
-  rmSync(harnessDir, { recursive: true, force: true });
+  await harness.close();
 });
 
 async function openFixture(name: string, beforeLoad: (page: Page) => void = () => {}) {
@@ -97,11 +89,11 @@ describe('the start dashboard of the app', () => {
     }
     for (const [i, a] of grid.items.entries()) for (const b of grid.items.slice(i + 1)) expect(overlaps(a, b)).toBe(false);
 
-    const startRoute = await page.locator('.lw-route').last().getAttribute('data-route');
+    const startRoute = await topRoute(page);
     const first = start.locator('[data-part="staggered-grid"]').getByRole('button').first();
     const name = (await first.textContent()) ?? '';
     await start.getByRole('button', { name, exact: true }).click();
-    await expect.poll(() => page.locator('.lw-route').last().getAttribute('data-route')).not.toBe(startRoute);
+    await expect.poll(() => topRoute(page)).not.toBe(startRoute);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -24,7 +24,6 @@ describe('page frame', () => {
     expect((await about.locator('[data-part="bottom-area"]').boundingBox())?.height).toBe(0);
     // The start page is covered, not shown through.
     expect(await page.locator('.lw-route').first().getByText(/\S/).filter({ visible: true }).count()).toBe(0);
-    await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'frame-about-page');
 
     await about.getByRole('button', { name: 'Back' }).click();

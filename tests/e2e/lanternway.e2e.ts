@@ -1,9 +1,10 @@
-import { devices, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../src/config/appConfig';
 import { DashboardButton } from '../../src/model/dashboardTiles';
 import { findEntry, type PageEntry } from '../../src/model/PageEntry';
-import { baseUrl, launchBrowser, screenshot } from './browser';
+import { answerOtherSites, baseUrl, launchBrowser, openPhone, screenshot } from './browser';
+import { topPage, topRoute } from './walk';
 
 // The walk is read off the configuration the app is built from, so every configured button is tapped.
 const config = appConfig();
@@ -94,24 +95,17 @@ const otherSite = (url: string) => `<!doctype html><title>Other site</title><h1>
 
 /** The app on a phone from its start page; other sites answer a small page, and every request is recorded. */
 async function openApp() {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ contentType: 'text/html', body: otherSite(route.request().url()) }));
-  const page = await context.newPage();
-  const errors: string[] = [];
   const requests: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+  const phone = await openPhone(browser, {
+    beforeLoad: async (context) => {
+      await answerOtherSites(context, otherSite);
+      context.on('request', (r) => requests.push(r.url()));
+    },
   });
-  page.on('pageerror', (e) => errors.push(e.message));
-  context.on('request', (r) => requests.push(r.url()));
-  await page.goto(baseUrl() + '/');
-  return { context, page, errors, requests };
+  return { ...phone, requests };
 }
 
-/** The page on top: the one route not covered. */
-const top = (page: Page) => page.locator('.lw-route:not([aria-hidden])');
-const topRoute = (page: Page) => top(page).getAttribute('data-route');
-const gridButtons = (page: Page) => top(page).locator('[data-part="staggered-grid"]').getByRole('button');
+const gridButtons = (page: Page) => topPage(page).locator('[data-part="staggered-grid"]').getByRole('button');
 
 /** Resolves once the fonts are in and every tile image on screen has been set and decoded. */
 async function tilesPainted(page: Page): Promise<boolean> {
@@ -132,7 +126,7 @@ async function tilesPainted(page: Page): Promise<boolean> {
 
 /** The address of the document in the top page's web view, its path for our own files, and its first heading. */
 const webContent = (page: Page) =>
-  top(page)
+  topPage(page)
     .locator('iframe')
     .contentFrame()
     .locator('body')
@@ -147,8 +141,8 @@ const webContent = (page: Page) =>
 
 async function expectOpen(page: Page, target: Target): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(target.route);
-  expect(await top(page).getByRole('region', { name: target.region, exact: true }).count()).toBe(1);
-  const header = top(page).locator('header');
+  expect(await topPage(page).getByRole('region', { name: target.region, exact: true }).count()).toBe(1);
+  const header = topPage(page).locator('header');
   if (target.showAppBar) {
     await expect.poll(() => header.getByText(target.title, { exact: true }).isVisible()).toBe(true);
   } else {
@@ -161,13 +155,13 @@ async function expectOpen(page: Page, target: Target): Promise<void> {
 }
 
 async function goBack(page: Page, from: Target, to: string): Promise<void> {
-  if (from.showAppBar) await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  if (from.showAppBar) await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   else await page.goBack();
   await expect.poll(() => topRoute(page)).toBe(to);
 }
 
 const markedTabs = async (page: Page) =>
-  (await top(page).getByRole('tab', { selected: true }).allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
+  (await topPage(page).getByRole('tab', { selected: true }).allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
 
 describe('the Lanternway app in Chromium', () => {
   it('reads the eight dashboards and their 69 buttons from the configuration', () => {
@@ -220,7 +214,7 @@ describe('the Lanternway app in Chromium', () => {
     await screenshot(page, `lanternway-${dashboard.slug}`);
 
     if (dashboard.markedTabs) expect(await markedTabs(page)).toEqual(dashboard.markedTabs);
-    else expect(await top(page).getByRole('tablist').count()).toBe(0);
+    else expect(await topPage(page).getByRole('tablist').count()).toBe(0);
     expect(await gridButtons(page).allTextContents()).toEqual(dashboard.buttons.map((b) => b.name));
 
     for (const [index, { target }] of dashboard.buttons.entries()) {

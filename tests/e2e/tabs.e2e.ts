@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPhone, screenshot } from './browser';
+import { topPage, topRoute } from './walk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,16 +11,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The route of the page on top (the one not covered). */
-const topRoute = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('.lw-route')].filter((r) => r.getAttribute('aria-hidden') !== 'true').at(-1)?.getAttribute('data-route'));
-
 /** The tabs of the page on top, as [name, marked]. */
 const topTabs = (page: Page) =>
-  page.evaluate(() => {
-    const top = [...document.querySelectorAll('.lw-route')].filter((r) => r.getAttribute('aria-hidden') !== 'true').at(-1);
-    return [...(top?.querySelectorAll('[role="tab"]') ?? [])].map((t) => [t.textContent?.replace(/[^\x20-\x7e]/g, '').trim(), t.getAttribute('aria-selected')]);
-  });
+  topPage(page)
+    .locator('[role="tab"]')
+    .evaluateAll((tabs) => tabs.map((t) => [t.textContent?.replace(/[^\x20-\x7e]/g, '').trim(), t.getAttribute('aria-selected')]));
 
 const tutorial = '/dashboard_1668439043_f7ab2ba8a1';
 const contentCreation = '/dashboard_1668437659_3abfe3d3d7';

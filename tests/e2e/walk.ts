@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** The page on top: the last route that is not covered. */
+export const topPage = (page: Page) => page.locator('.lw-route:not([aria-hidden])').last();
+export const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
+
 // The app's own way to a page with an app bar: the start page and the main dashboard have none.
 const wayToAnAppBar = ['Dashboard button', 'Introduction'];
 

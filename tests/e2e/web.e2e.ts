@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { devices, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { answerOtherSites, launchBrowser, openPhone, screenshot, type PhonePage } from './browser';
+import { serveBuild, type ServedBuild } from './serveBuild';
+import { topPage } from './walk';
 import { fixturePlugin } from './web-harness/fixturePlugin';
-import { productionBuild } from './productionBuild';
 
 // The real app root over the small configuration, started on the fixture hub
 // (tests/e2e/web-harness/fixture, served as downloaded_assets/e2e_fixture), whose links reach the other pages.
@@ -15,34 +12,26 @@ const harness = 'tests/e2e/web-harness/index.html';
 const siteHtml = (url: string) => `<!doctype html><title>Example</title><h1>Example site</h1><p>At ${url}</p><a href="https://example.com/deeper">Deeper</a>`;
 
 let browser: Browser;
-let server: PreviewServer;
-let outDir: string;
+let served: ServedBuild | undefined;
 let harnessUrl: string;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'lanternway-web-e2e-'));
-  await productionBuild(() =>
-    build({ logLevel: 'warn', plugins: [fixturePlugin()], build: { outDir, emptyOutDir: true, rolldownOptions: { input: harness } } }),
-  );
-  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/${harness}`;
+  served = await serveBuild('lanternway-web-e2e-', { plugins: [fixturePlugin()], build: { rolldownOptions: { input: harness } } });
+  harnessUrl = `${served.url}/${harness}`;
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
-interface Phone {
-  readonly context: BrowserContext;
-  readonly page: Page;
-  readonly errors: string[];
+interface Phone extends PhonePage {
   /** The web view of the page on top. */
   readonly web: () => FrameLocator;
 }
+
+/** The web view of the page on top. */
+const topFrame = (page: Page) => topPage(page).locator('iframe').contentFrame();
 
 let open: Phone[] = [];
 afterEach(async () => {
@@ -52,26 +41,22 @@ afterEach(async () => {
 
 /** A phone on the fixture hub; other sites answer with a small page unless `sites` says otherwise. */
 async function openHub(sites: 'answer' | 'unreachable' = 'answer'): Promise<Phone> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
-  await context.route(/^https:\/\/example\.(com|org)\//, (route) =>
-    sites === 'answer' ? route.fulfill({ contentType: 'text/html', body: siteHtml(route.request().url()) }) : route.abort('internetdisconnected'),
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+  const opened = await openPhone(browser, {
+    url: harnessUrl,
+    beforeLoad: (context) =>
+      context.route(/^https:\/\/example\.(com|org)\//, (route) =>
+        sites === 'answer' ? route.fulfill({ contentType: 'text/html', body: siteHtml(route.request().url()) }) : route.abort('internetdisconnected'),
+      ),
   });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(harnessUrl);
-  const web = () => page.locator('.lw-route:not([aria-hidden]) iframe').contentFrame();
-  const phone = { context, page, errors, web };
+  const web = () => topFrame(opened.page);
+  const phone = { ...opened, web };
   open.push(phone);
   await expect.poll(() => web().getByRole('heading', { name: 'Fixture hub' }).count()).toBe(1);
   return phone;
 }
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
-const topTitle = (page: Page) => page.locator('.lw-route:not([aria-hidden]) [data-part="app-bar"] h1').textContent();
+const topTitle = (page: Page) => topPage(page).locator('[data-part="app-bar"] h1').textContent();
 const pageCount = (page: Page) => page.locator('.lw-route').count();
 /** The browser's back button (Android's back key in a browser). */
 const pressBack = (page: Page) => page.evaluate(() => history.back());
@@ -130,7 +115,7 @@ describe('web pages in Chromium', () => {
     await expect.poll(() => topTitle(page)).toBe('Sample Website');
     await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
-    expect(await page.locator('.lw-route:not([aria-hidden]) iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(await topPage(page).locator('iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
     await screenshot(page, 'web-website-page');
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
@@ -211,17 +196,13 @@ describe('web pages in Chromium', () => {
 describe('the real pages of the app in Chromium', () => {
   /** The app from its start page, with every other site answering a small page. */
   async function openApp(): Promise<Phone> {
-    const phone = await openPhone(browser);
+    const phone = await openPhone(browser, { beforeLoad: (context) => answerOtherSites(context, siteHtml) });
     const app = { ...phone, web: () => topFrame(phone.page) };
     open.push(app);
-    await phone.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: siteHtml(route.request().url()) }),
-    );
     await tap(phone.page, 'Dashboard button');
     return app;
   }
-  const topFrame = (page: Page) => page.locator('.lw-route:not([aria-hidden]) iframe').contentFrame();
-  const tap = (page: Page, name: string) => page.locator('.lw-route:not([aria-hidden])').getByRole('button', { name, exact: true }).click();
+  const tap = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
 
   it('opens an article from its dashboard button; its web links open a new tab, its deep links open pages', async () => {
     const { page, context, web, errors } = await openApp();

@@ -1,4 +1,3 @@
-import type { Argb } from '../../platform/theme/color';
 import type { ColorScheme } from '../../platform/theme/ThemeData';
 import { lazy } from '../lazy';
 
@@ -23,8 +22,3 @@ export const appColorScheme = lazy(
     onSurface: 0xff000000,
   }),
 );
-
-/** The foreground on primary-coloured surfaces: on-primary, or on-surface when the scheme is dark. */
-export function onPrimarySurface(scheme: ColorScheme): Argb {
-  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
-}

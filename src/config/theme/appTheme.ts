@@ -1,9 +1,10 @@
 import { recolorTextTheme, type TextSlot, type TextStyle, type TextTheme, type ThemeData } from '../../platform/theme/ThemeData';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import { mergeTextTheme } from '../../shell/theme/mergeTextTheme';
+import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { themeFromColorScheme } from '../../shell/theme/themeFromColorScheme';
 import { lazy } from '../lazy';
-import { appColorScheme, onPrimarySurface } from './appColorScheme';
+import { appColorScheme } from './appColorScheme';
 
 // The generated slots and sizes; headlineLarge and labelMedium are left to the defaults.
 const generatedSizes: ReadonlyArray<readonly [TextSlot, number]> = [

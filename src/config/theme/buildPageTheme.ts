@@ -1,6 +1,7 @@
 import { schemeColors } from '../../shell/theme/themeFromColorScheme';
 import { copyTheme, recolorTextTheme, type ThemeData } from '../../platform/theme/ThemeData';
-import { appColorScheme, onPrimarySurface } from './appColorScheme';
+import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
+import { appColorScheme } from './appColorScheme';
 import { appTheme } from './appTheme';
 
 /** A page's own theme: the app theme with the scheme's colours set again; one new instance per call. */

@@ -23,13 +23,13 @@ export interface TileLook {
 }
 
 /** A tile label style: Lato, size 20, bold, upright, over the surrounding text style. */
-export function tileTextStyle(color: Argb): TextStyle {
+function tileTextStyle(color: Argb): TextStyle {
   return textStyleByFamily('Lato', { inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
 }
 
 const noSide: BorderSide = { color: black, width: 0, style: 'none', strokeAlign: -1 };
 
-export function tileShape(radius: number, sideColor: Argb | undefined): RoundedRectangleBorder {
+function tileShape(radius: number, sideColor: Argb | undefined): RoundedRectangleBorder {
   return { radius, side: sideColor === undefined ? noSide : { color: sideColor, width: 1, style: 'solid', strokeAlign: -1 } };
 }
 

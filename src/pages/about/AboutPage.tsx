@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { cssColor, withOpacity } from '../../platform/theme/color';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
@@ -9,13 +8,11 @@ const imageScrim = withOpacity(0xff000000, 0.45);
 
 /** The about page: the panel fills a tall page and scrolls, with a scroll bar, on a short one. */
 export function AboutPage({ page }: { page: AboutPageDescriptor }) {
-  // The page owns its scroll position.
-  const scroller = useRef<HTMLDivElement>(null);
   const scrim = page.backgroundImage ? cssColor(imageScrim) : 'transparent';
   const body = (
     <div data-about-scrim="" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: scrim }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div ref={scroller} data-about-scroll="" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+        <div data-about-scroll="" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
           <AboutPanel page={page} />
         </div>
       </div>

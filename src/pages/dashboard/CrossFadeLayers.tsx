@@ -5,7 +5,7 @@ export interface CrossFadeLayersProps {
   readonly showSecond: boolean;
   readonly first: ReactNode;
   readonly second: ReactNode;
-  readonly durationMs?: number;
+  readonly durationMs: number;
 }
 
 function layerStyle(shown: boolean, durationMs: number): CSSProperties {
@@ -31,7 +31,7 @@ function layerStyle(shown: boolean, durationMs: number): CSSProperties {
  * Fades linearly between two children that both stay mounted (each keeps its state and scroll
  * content); the hidden one takes no focus and is left out of the accessibility tree.
  */
-export function CrossFadeLayers({ showSecond, first, second, durationMs = 200 }: CrossFadeLayersProps) {
+export function CrossFadeLayers({ showSecond, first, second, durationMs }: CrossFadeLayersProps) {
   const scroll = useContext(DashboardScrollContext);
   const shownBefore = useRef(showSecond);
   useLayoutEffect(() => {

@@ -7,7 +7,7 @@ import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { SearchField } from '../../search/SearchField';
 import { appBarColor } from '../../shell/appbar/appBarElevation';
-import { toolbarHeight, topInset } from '../../shell/appbar/barHeight';
+import { topInset } from '../../shell/appbar/barHeight';
 import { LeadingButton } from '../../shell/appbar/LeadingButton';
 import { splitMenuActions } from '../../shell/appbar/splitMenuActions';
 import { dashboardAppBarElevation, expandedExtentBelowInset, toolbarOpacity } from './dashboardAppBarGeometry';
@@ -69,8 +69,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
             <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(props.buildContext, props.menu)}</div>
           </Toolbar>
         </AppBar>
-        <div style={{ position: 'absolute', top: topInset, right: 0, height: toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
-          <SearchField onSubmit={props.onSubmit} height={`${toolbarHeight}px`} />
+        <div style={{ position: 'absolute', top: topInset, right: 0, height: props.toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
+          <SearchField onSubmit={props.onSubmit} height={`${props.toolbarHeight}px`} />
         </div>
       </div>
     </div>

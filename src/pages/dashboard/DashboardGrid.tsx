@@ -11,7 +11,7 @@ export interface DashboardGridProps {
 }
 
 /** The staggered grid of the kept tiles, one item per tile with the tile's span. */
-export function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
+function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
   const context = useStableBuildContext();
   const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} />), [state, context]);

@@ -1,14 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
-import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { useStoreSelectorFlag } from '../store/storeScope';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
 import { toolbarHeight } from '../../shell/appbar/barHeight';
-import { aboutMenuEntry, searchMenuEntry } from '../../shell/appbar/menuEntries';
+import { pageMenu } from '../../shell/appbar/pageMenu';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTitle } from './DashboardTitle';
@@ -20,11 +18,6 @@ export interface DashboardHeaderArgs {
   readonly scrolledUnder: boolean;
   /** The current value of the header animation. */
   readonly expandedHeight: number;
-}
-
-/** The dashboard's menu: Search when the page searches, its own actions, then About (a dashboard is never "/about"). */
-export function dashboardMenu(page: DashboardPageDescriptor): PageMenuItem[] {
-  return [...(page.searchType === SearchType.none ? [] : [searchMenuEntry]), ...page.appBarActions, aboutMenuEntry];
 }
 
 /** The header elements of the scroll view: a sliver of 0.01 at the top, then the app bar. */
@@ -49,7 +42,7 @@ export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFla
   const title = storeSelectorFlag ? null : page.showTitle ? <DashboardTitle text={page.title} /> : null;
   return (
     <DashboardAppBar
-      menu={dashboardMenu(page)}
+      menu={pageMenu(page)}
       showLeading={page.navigationMode !== 'none'}
       elevation={appBarElevation(theme)}
       expandedHeight={args.expandedHeight}

@@ -3,8 +3,7 @@ import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { developerLog } from '../../platform/log/developerLog';
-import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
-import type { SearchSource } from '../../search/SearchResultsHolder';
+import { searchResultsHolderContext, type SearchSource } from '../../search/SearchResultsHolder';
 import { activityTagsSearchSource, storeSearchSource } from './dashboardSearchSources';
 
 function sourceFor(page: DashboardPageDescriptor, context: BuildContext): SearchSource | undefined {

@@ -5,15 +5,15 @@ import { cssColor, type Argb } from '../../platform/theme/color';
 import type { ThemeData } from '../../platform/theme/ThemeData';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
+import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { webPageHolderContext } from './WebPageHolder';
 import { WebPageLoading } from './webPageStates';
 
 const refreshIcon = materialIcon(0xe514);
 
-/** The bar's action-icon colour, else the scheme's colour on the bar (surface when dark, primary when light). */
-export function refreshSpinnerColor(theme: ThemeData): Argb {
-  const scheme = theme.colorScheme;
-  return theme.appBarTheme.actionsIconTheme?.color ?? (scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary);
+/** The bar's action-icon colour, else the scheme's foreground on the bar. */
+function refreshSpinnerColor(theme: ThemeData): Argb {
+  return theme.appBarTheme.actionsIconTheme?.color ?? onPrimarySurface(theme.colorScheme);
 }
 
 /** The inline view of the Refresh item: a spinner while the page loads, else the refresh button. */

@@ -10,7 +10,7 @@ import { webBackOrLeave } from './webBackOrLeave';
 import { webPageHolderContext } from './WebPageHolder';
 
 /** The page's menu: "Refresh" first on a website page, then the page's own items. */
-export function webPageMenu(page: WebPageDescriptor): PageMenuItem[] {
+function webPageMenu(page: WebPageDescriptor): PageMenuItem[] {
   const items: PageMenuItem[] = [];
   if (!page.isLocalFile) items.push(refreshMenuItem);
   items.push(...page.appBarActions);

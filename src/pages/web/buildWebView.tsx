@@ -8,7 +8,7 @@ import { handleWebNavigation } from './handleWebNavigation';
 import { webPageHolderContext } from './WebPageHolder';
 
 /** What a web page sets itself; everything else keeps the web view's defaults. */
-export const webPageOptions: WebViewOptions = {
+const webPageOptions: WebViewOptions = {
   crossPlatform: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, supportZoom: true },
   android: { useHybridComposition: true, useWideViewPort: false, loadWithOverviewMode: false },
 };

@@ -19,13 +19,18 @@ const fetchText: TextFetcher = async (url) => {
   return response.text();
 };
 
+/** A key as a URL path: each segment percent-encoded, the slashes kept. */
+export function keyPath(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
 /**
  * A bundle over a list of the files it holds. The list decides, not the server: a static
  * server may answer a folder or an unknown path with some other page.
  */
 export function createAssetBundle(manifest: readonly string[], read: TextFetcher = fetchText, base: string = import.meta.env.BASE_URL): AssetBundle {
   const keys = new Set(manifest);
-  const urlOf = (key: string) => base + key.split('/').map(encodeURIComponent).join('/');
+  const urlOf = (key: string) => base + keyPath(key);
   return {
     has: (key) => keys.has(key),
     urlOf,

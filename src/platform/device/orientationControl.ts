@@ -4,8 +4,6 @@ export type Orientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'lan
 
 type Control = (allowed: readonly Orientation[]) => void;
 
-let lastAllowed: readonly Orientation[] = [];
-
 /** Locks the screen where the browser allows it (installed apps, full screen); a refusal is ignored. */
 const browserControl: Control = (allowed) => {
   const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
@@ -19,12 +17,7 @@ const browserControl: Control = (allowed) => {
 let control: Control = browserControl;
 
 export function setAllowedOrientations(allowed: readonly Orientation[]): void {
-  lastAllowed = allowed;
   control(allowed);
-}
-
-export function allowedOrientations(): readonly Orientation[] {
-  return lastAllowed;
 }
 
 /** Replaces the platform call (tests); returns the restore function. */

@@ -40,10 +40,9 @@ export function callLazy<M>(module: LazyModule<M>, run: (m: M) => void): void {
 export function lazyView<M, P extends object>(module: LazyModule<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
   const Suspended = lazy(async () => ({ default: pick(await module.load()) }));
   function LazyView(props: P) {
-    const [ready] = useState(() => module.current() !== undefined);
-    const m = module.current();
-    if (ready && m) {
-      const View = pick(m);
+    const [loaded] = useState(module.current);
+    if (loaded) {
+      const View = pick(loaded);
       return <View {...props} />;
     }
     return (

@@ -53,10 +53,6 @@ export class NavigatorState {
     };
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
     this.stack = [...this.stack, route as Route];

@@ -11,11 +11,8 @@ let nextId = 1;
 export interface RouteOptions {
   readonly name?: string;
   readonly kind?: RouteKind;
-  readonly fullscreenDialog?: boolean;
   /** Covered routes stay mounted unless this is false. */
   readonly maintainState?: boolean;
-  /** A modal route below which the page stays visible. */
-  readonly opaque?: boolean;
 }
 
 /** One entry of the navigation stack. */
@@ -23,7 +20,6 @@ export class Route<T = unknown> {
   readonly id = nextId++;
   readonly name: string | undefined;
   readonly kind: RouteKind;
-  readonly fullscreenDialog: boolean;
   readonly maintainState: boolean;
   readonly interceptors = new Set<BackInterceptor>();
   readonly popped: Promise<T | undefined>;
@@ -35,7 +31,6 @@ export class Route<T = unknown> {
   ) {
     this.name = options.name;
     this.kind = options.kind ?? 'page';
-    this.fullscreenDialog = options.fullscreenDialog ?? false;
     this.maintainState = options.maintainState ?? true;
     this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
   }

@@ -13,15 +13,6 @@ export function createHolderContext<H extends { close(): void }>(name: string) {
     return holder;
   }
 
-  function useOptionalHolder(): H | null {
-    return useContext(Ctx);
-  }
-
-  /** Provides an existing holder. */
-  function HolderProvider({ holder, children }: { holder: H; children: ReactNode }) {
-    return <Ctx.Provider value={holder}>{children}</Ctx.Provider>;
-  }
-
   /** Creates the holder once, provides it and closes it when the view leaves the tree. */
   function OwnedHolderProvider({ create, children }: { create: () => H; children: ReactNode }) {
     const [holder] = useState(create);
@@ -36,7 +27,7 @@ export function createHolderContext<H extends { close(): void }>(name: string) {
     return holder;
   }
 
-  return { Context: Ctx, useHolder, useOptionalHolder, HolderProvider, OwnedHolderProvider, holderOf };
+  return { Context: Ctx, useHolder, OwnedHolderProvider, holderOf };
 }
 
 /** Rebuilds the calling view on every state of the holder. */

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../assets/assetBundle';
+import { keyPath, type AssetBundle } from '../assets/assetBundle';
 import { developerLog } from '../log/developerLog';
 import { WebHistory } from './WebHistory';
 import { offersUrlLoads, type WebViewOptions } from './webViewOptions';
@@ -38,9 +38,9 @@ type Target =
 
 const notFound: Target = { kind: 'error', code: WebLoadErrorCode.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
 
-/** The address of a bundle file as the web view reports it. */
-export function fileUrlOf(key: string): string {
-  return 'file:///' + key.split('/').map(encodeURIComponent).join('/');
+/** The address of a bundle file as the web view reports it; the same path as it is served at, so the two map onto each other. */
+function fileUrlOf(key: string): string {
+  return 'file:///' + keyPath(key);
 }
 
 /**

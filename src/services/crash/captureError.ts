@@ -1,9 +1,7 @@
 type Capture = (error: unknown, hint: Readonly<Record<string, string>> | string | undefined) => Promise<void>;
 
-const captured: Array<{ error: unknown; hint: unknown }> = [];
-let capture: Capture = async (error, hint) => {
-  captured.push({ error, hint });
-};
+// Start-up installs the SDK's capture before anything can fail; until then a capture goes nowhere.
+let capture: Capture = async () => {};
 
 /** Hands a caught error to the crash-report SDK; resolves when the SDK has taken it. */
 export function captureError(error: unknown, hint?: Readonly<Record<string, string>> | string): Promise<void> {
@@ -17,9 +15,4 @@ export function setErrorCapture(next: Capture): () => void {
   return () => {
     capture = previous;
   };
-}
-
-/** Errors captured before an SDK was installed. */
-export function pendingCaptures(): ReadonlyArray<{ error: unknown; hint: unknown }> {
-  return captured;
 }

@@ -13,7 +13,7 @@ const moreIcon = materialIcon(0xe404);
 const OverflowPopup = lazyView(lazyModule(() => import('./OverflowPopup')), (m) => m.OverflowPopup);
 
 /** Where the popup opens, relative to the button's top-left corner. */
-export const overflowPopupOffset = { dx: 0, dy: 50 } as const;
+const overflowPopupOffset = { dx: 0, dy: 50 } as const;
 
 /**
  * The "More" button of the bar. Its popup is a route of its own, so the back key closes it

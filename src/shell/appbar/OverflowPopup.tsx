@@ -6,21 +6,21 @@ import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 
 export interface OverflowPopupProps {
-  readonly anchor: { readonly top: number; readonly left: number } | null;
+  readonly anchor: { readonly top: number; readonly left: number };
   readonly entries: readonly PopupMenuEntry[];
   readonly onClose: () => void;
   readonly onChoose: (entry: PopupMenuEntry) => void;
 }
 
-/** The overflow popup of the bar, listing the entries that did not fit. */
+/** The overflow popup of the bar, listing the entries that did not fit; it is open while its route is on the stack. */
 export function OverflowPopup({ anchor, entries, onClose, onChoose }: OverflowPopupProps) {
   const theme = useThemeData();
   return (
     <Menu
-      open={anchor !== null}
+      open
       onClose={onClose}
       anchorReference="anchorPosition"
-      anchorPosition={anchor ?? undefined}
+      anchorPosition={anchor}
       slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
     >
       {entries.map((entry, i) => (

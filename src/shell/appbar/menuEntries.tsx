@@ -18,13 +18,13 @@ function openAbout(context: BuildContext): void {
 }
 
 /** The Search action of the bar. */
-export function SearchAppBarAction() {
+function SearchAppBarAction() {
   const context = useBuildContext();
   return <AppBarIconButton slot="action" icon={searchIcon} label="Search" tooltip="Search" onClick={() => openSearch(context)} />;
 }
 
 /** The About action of the bar; it has no tooltip. */
-export function AboutAppBarAction() {
+function AboutAppBarAction() {
   const context = useBuildContext();
   return <AppBarIconButton slot="action" icon={infoIcon} label="About" onClick={() => openAbout(context)} />;
 }

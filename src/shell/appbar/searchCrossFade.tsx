@@ -6,7 +6,7 @@ import type { SearchResultsState } from '../../search/SearchResultsHolder';
 const SearchResultsView = lazyView(lazyModule(() => import('../../search/SearchResultsView')), (m) => m.SearchResultsView);
 
 /** Fade time between the page body and the search results. */
-export const crossFadeMillis = 200;
+const crossFadeMillis = 200;
 
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (

@@ -1,6 +1,7 @@
 import { cssColor, estimateBrightness } from '../../platform/theme/color';
 import type { TextSlot, ThemeData } from '../../platform/theme/ThemeData';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
+import { topInset } from '../appbar/barHeight';
 
 // The Material drawer header's height, below the status bar.
 const headerHeight = 160;
@@ -21,10 +22,10 @@ export function DrawerHeader({ theme, title, subtitle }: { theme: ThemeData; tit
       data-drawer-header=""
       style={{
         boxSizing: 'border-box',
-        height: `calc(${headerHeight}px + env(safe-area-inset-top, 0px))`,
+        height: `calc(${headerHeight}px + ${topInset})`,
         flex: 'none',
         marginBottom: 8,
-        paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+        paddingTop: `calc(16px + ${topInset})`,
         paddingInline: 16,
         paddingBottom: 8,
         background: cssColor(paint),

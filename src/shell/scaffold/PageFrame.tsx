@@ -28,7 +28,7 @@ function openDrawerRoute(...args: Parameters<typeof import('./FrameDrawerRoute')
 }
 
 /** The page background: the theme's page colour, and the page's image covering the box. */
-export function pageBackground(theme: ThemeData, backgroundImage: string | undefined): CSSProperties {
+function pageBackground(theme: ThemeData, backgroundImage: string | undefined): CSSProperties {
   const colour: CSSProperties = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
   if (backgroundImage === undefined) return colour;
   return {

@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import { registerContext } from '../../platform/context/BuildContext';
 
 /** What the page frame offers the bars below it about its navigation drawer. */
 export interface FrameDrawer {
@@ -7,7 +6,8 @@ export interface FrameDrawer {
   readonly openDrawer: (() => void) | null;
 }
 
-export const FrameDrawerContext = registerContext(createContext<FrameDrawer>({ openDrawer: null }));
+// Read only while rendering, so it is not registered for captured build contexts.
+export const FrameDrawerContext = createContext<FrameDrawer>({ openDrawer: null });
 FrameDrawerContext.displayName = 'FrameDrawer';
 
 export function useFrameDrawer(): FrameDrawer {

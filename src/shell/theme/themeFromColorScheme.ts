@@ -1,6 +1,7 @@
 import { estimateBrightness, withOpacity } from '../../platform/theme/color';
 import type { ColorScheme, TargetPlatform, ThemeData } from '../../platform/theme/ThemeData';
 import { currentTargetPlatform } from './currentTargetPlatform';
+import { onPrimarySurface } from './onPrimarySurface';
 
 /** The theme colours that a colour scheme decides. */
 export function schemeColors(scheme: ColorScheme) {
@@ -10,7 +11,7 @@ export function schemeColors(scheme: ColorScheme) {
     colorScheme: scheme,
     // Dark schemes paint their bars in the surface colour, as Material's dark theme does.
     primaryColor: dark ? scheme.surface : scheme.primary,
-    indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
+    indicatorColor: onPrimarySurface(scheme),
     canvasColor: scheme.background,
     scaffoldBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
