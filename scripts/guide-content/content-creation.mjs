@@ -532,9 +532,9 @@ Mobile app development is one of the best-paid remote skills. Businesses need ap
 ## Native or cross-platform
 
 - **Native apps** use each platform's own tools: Kotlin for Android, Swift for iOS. They offer the best performance and the newest features.
-- **Cross-platform frameworks** such as React Native and Flutter let you build for both from one codebase. Many startups and small businesses prefer them because they save time.
+- **Cross-platform toolkits** let you build for both from one codebase. Many startups and small businesses prefer them because they save time.
 
-If you already know JavaScript, React Native is a natural first step; Flutter uses the Dart language and is known for smooth design.
+If you already know a web language, a cross-platform toolkit built on it can be a natural first step; learn one platform's own tools well too, since every app meets them sooner or later.
 
 ## Skills you need
 
@@ -546,7 +546,7 @@ Any modern laptop can build Android apps. Building and publishing iPhone apps re
 
 ## How to start
 
-1. Follow the official learning paths on the Android developer site or the Flutter or React Native documentation.
+1. Follow the official learning paths on the Android and Apple developer sites.
 2. Build three small but complete apps, such as a to-do list with sync, a weather app with an API, and a simple shop.
 3. Publish at least one in an app store, to learn the full process.
 4. Put the code on GitHub with clear README files and screenshots.
@@ -561,8 +561,8 @@ Underestimating scope is the classic mistake: "a simple app like Uber" is not si
     links: [
       ['https://developer.android.com', 'Android Developers'],
       ['https://developer.apple.com', 'Apple Developer'],
-      ['https://reactnative.dev', 'React Native'],
-      ['https://flutter.dev', 'Flutter'],
+      ['https://kotlinlang.org', 'Kotlin'],
+      ['https://www.swift.org', 'Swift'],
     ],
     related: ['1641639437_d287edbfb1', '1641731132_270893ace1', '1641904212_d62f3d46e7'],
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../model/AppConfig';
-import { setDebugPrint } from '../platform/log/debugPrint';
+import { setToolkitPrint } from '../platform/log/toolkitPrint';
 import { initializeAds } from '../services/ads/initializeAds';
 import {
   initFirebase,
@@ -44,7 +44,7 @@ export function defaultStartupServices(crashReports: CrashReportSdk, runRootView
 
 /** Crash reporting first, then the app runner inside it. */
 export async function bootstrapApp(config: AppConfig, launchData: AppLaunchData, services: StartupServices): Promise<void> {
-  setDebugPrint(() => {});
+  setToolkitPrint(() => {});
   await services.crashReports.init(configureCrashReportOptions(config), () =>
     runAppAfterStartup(config, launchData, services),
   );

@@ -147,7 +147,7 @@ describe('page table', () => {
     const custom = pages.slice(1, 58).map((e) => e.descriptor as WebPageDescriptor);
     for (const d of custom) {
       expect(d).toMatchObject({
-        icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false },
+        icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', mirrorInRtl: false },
         searchType: 'none', activityTags: [], navigationMode: 'backButton', showTitle: true, appBarActions: [],
         bannerEnabled: true, interstitialEnabled: true, bannerPlacements: ['adMobBanner'], showAppBar: true,
         isLocalFile: true, openLinksExternally: true,

@@ -1,5 +1,5 @@
 import type { ValueRecord } from '../platform/equality/valueEquals';
-import type { ThemeData } from '../platform/theme/ThemeData';
+import type { ThemeRecord } from '../platform/theme/ThemeRecord';
 import type { BannerNetwork, InterstitialNetwork } from '../services/ads/networks';
 import type { AppModule } from '../app/AppModule';
 import type { DrawerMenu } from './navigationModels';
@@ -56,7 +56,7 @@ export interface AppConfig {
   readonly packageName: string;
   readonly builderVersion: string;
   readonly pages: readonly PageEntry[];
-  readonly theme: ThemeData;
+  readonly theme: ThemeRecord;
   readonly drawer: DrawerMenu;
   readonly interstitialNetworks: readonly InterstitialNetwork[];
   readonly bannerNetworks: readonly BannerNetwork[];

@@ -1,6 +1,6 @@
 import type { ValueRecord } from '../platform/equality/valueEquals';
-import type { IconData } from '../platform/icons/IconData';
-import type { ThemeData } from '../platform/theme/ThemeData';
+import type { IconRef } from '../platform/icons/IconRef';
+import type { ThemeRecord } from '../platform/theme/ThemeRecord';
 import type { BottomTabBar } from './navigationModels';
 import type { PageMenuItem } from './PageMenuItem';
 import { searchTypeText, type SearchType } from './SearchType';
@@ -8,7 +8,7 @@ import { searchTypeText, type SearchType } from './SearchType';
 /** The fields every page kind has, in order. */
 export interface PageFields {
   readonly route: string;
-  readonly icon: IconData;
+  readonly icon: IconRef;
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle?: string;
@@ -16,7 +16,7 @@ export interface PageFields {
   readonly navigationMode: string;
   readonly showTitle: boolean;
   readonly appBarActions: readonly PageMenuItem[];
-  readonly theme?: ThemeData;
+  readonly theme?: ThemeRecord;
   /** An asset key of the app's bundle. */
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;
@@ -30,7 +30,7 @@ export interface PageFields {
 /** The immutable description of one page; one kind per page type. */
 export abstract class PageDescriptor implements PageFields, ValueRecord {
   readonly route: string;
-  readonly icon: IconData;
+  readonly icon: IconRef;
   readonly title: string;
   readonly searchType: SearchType;
   readonly subtitle?: string;
@@ -38,7 +38,7 @@ export abstract class PageDescriptor implements PageFields, ValueRecord {
   readonly navigationMode: string;
   readonly showTitle: boolean;
   readonly appBarActions: readonly PageMenuItem[];
-  readonly theme?: ThemeData;
+  readonly theme?: ThemeRecord;
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;

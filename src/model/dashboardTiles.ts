@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { GridSpan } from '../platform/grid/staggeredPlacement';
 import type { Argb } from '../platform/theme/color';
-import type { IconThemeData, RoundedRectangleBorder, TextStyle } from '../platform/theme/ThemeData';
+import type { IconThemeData, RoundedRectangleBorder, TextStyle } from '../platform/theme/ThemeRecord';
 import type { BuildContext } from '../platform/context/BuildContext';
-import type { EdgeInsets } from './geometry';
+import type { BoxInsets } from './geometry';
 import type { PageDescriptor } from './PageDescriptor';
 
 export class DashboardCell implements ValueRecord {
@@ -23,7 +23,7 @@ export interface DashboardCardFields {
   readonly key?: string;
   readonly columnSpan: number;
   readonly rowSpan: number;
-  readonly padding: EdgeInsets;
+  readonly padding: BoxInsets;
   readonly shape: RoundedRectangleBorder;
   readonly color: Argb;
   readonly backgroundImage?: string;
@@ -42,7 +42,7 @@ export class DashboardCard {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly span: GridSpan;
-  readonly padding: EdgeInsets;
+  readonly padding: BoxInsets;
   readonly shape: RoundedRectangleBorder;
   readonly color: Argb;
   readonly backgroundImage?: string;
@@ -91,7 +91,7 @@ export class DashboardText {
     readonly span: GridSpan,
     readonly textStyle: TextStyle,
     readonly secondStyle: TextStyle,
-    readonly padding: EdgeInsets,
+    readonly padding: BoxInsets,
   ) {}
 }
 

@@ -1,13 +1,13 @@
 /** Space around a box: left, top, right, bottom. */
-export class EdgeInsets {
+export class BoxInsets {
   constructor(
     readonly left: number,
     readonly top: number,
     readonly right: number,
     readonly bottom: number,
   ) {}
-  static all(v: number): EdgeInsets {
-    return new EdgeInsets(v, v, v, v);
+  static all(v: number): BoxInsets {
+    return new BoxInsets(v, v, v, v);
   }
   get valueFields() {
     return [this.left, this.top, this.right, this.bottom];

@@ -1,4 +1,4 @@
-import type { IconData } from '../platform/icons/IconData';
+import type { IconRef } from '../platform/icons/IconRef';
 import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { PageDescriptor } from './PageDescriptor';
 
@@ -6,7 +6,7 @@ export class BottomTabItem implements ValueRecord {
   constructor(
     readonly route: string,
     readonly title: string,
-    readonly icon: IconData,
+    readonly icon: IconRef,
   ) {}
   get valueFields() {
     return [this.route, this.title, this.icon.codePoint, this.icon.fontFamily];

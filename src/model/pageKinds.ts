@@ -1,10 +1,10 @@
-import { fontAwesomeIcon, materialIcon } from '../platform/icons/IconData';
+import { fontAwesomeIcon, materialIcon } from '../platform/icons/IconRef';
 import { PageDescriptor, type PageFields } from './PageDescriptor';
 import type { PageMenuItem } from './PageMenuItem';
 import { SearchType, youtubeActivityTypeText, type YoutubeActivityType } from './SearchType';
 import type { DashboardCell, DashboardHeaderLayout, DashboardTile } from './dashboardTiles';
 import type { BottomTabBar } from './navigationModels';
-import type { ThemeData } from '../platform/theme/ThemeData';
+import type { ThemeRecord } from '../platform/theme/ThemeRecord';
 
 export interface WebPageFields extends PageFields {
   readonly source: string;
@@ -104,7 +104,7 @@ export interface DashboardConstructorArgs {
   readonly activityTags: readonly string[];
   readonly navigationMode: string;
   readonly showTitle: boolean;
-  readonly theme?: ThemeData;
+  readonly theme?: ThemeRecord;
   readonly backgroundImage?: string;
   readonly bannerEnabled: boolean;
   readonly bannerPlacements: readonly string[];

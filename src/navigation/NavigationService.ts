@@ -63,7 +63,7 @@ export async function openPage(
 }
 
 export function pushPageRoute(navigator: NavigatorState, page: PageDescriptor): void {
-  void navigator.pushNamed(page.route);
+  void navigator.pushByName(page.route);
 }
 
 /** A drawer link: closes the drawer, then opens the page. */

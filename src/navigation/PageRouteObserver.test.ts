@@ -28,7 +28,7 @@ function setUp() {
 describe('PageRouteObserver', () => {
   it('runs the chain for the page left when going back, and never on a push', async () => {
     const { nav, seen } = setUp();
-    void nav.pushNamed(smallRoutes.custom);
+    void nav.pushByName(smallRoutes.custom);
     await flush();
     expect(seen).toEqual([]);
     nav.pop();
@@ -46,7 +46,7 @@ describe('PageRouteObserver', () => {
 
   it('an unnamed page keeps the last named route, whose page the chain then runs for', async () => {
     const { nav, seen, observer } = setUp();
-    void nav.pushNamed(smallRoutes.website);
+    void nav.pushByName(smallRoutes.website);
     void nav.push(new Route(() => null));
     expect(observer.currentRouteName).toBe(smallRoutes.website);
     nav.pop();

@@ -17,7 +17,7 @@ describe('OrientationObserver', () => {
       ['/custompage_podcast_1', () => null],
     ]);
     const nav = new NavigatorState({ routes, initialRoute: '/dashboard_1', observers: [new OrientationObserver(holder)] });
-    void nav.pushNamed('/custompage_podcast_1');
+    void nav.pushByName('/custompage_podcast_1');
     void nav.push(new Route(() => null));
     nav.pop();
     nav.pop();

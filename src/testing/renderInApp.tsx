@@ -50,7 +50,7 @@ export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
   const result = render(options.wrap ? options.wrap(tree) : tree);
   const navigator = key.currentState;
   if (!navigator) throw new Error('The navigator did not start');
-  for (const name of options.push ?? []) act(() => void navigator.pushNamed(name));
+  for (const name of options.push ?? []) act(() => void navigator.pushByName(name));
   return { ...result, navigator, config };
 }
 

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../model/AppConfig';
 import { PrivacyNoticeConfig } from '../model/AppConfig';
 import { DashboardCell, dashboardButtonConstructor } from '../model/dashboardTiles';
-import { EdgeInsets } from '../model/geometry';
+import { BoxInsets } from '../model/geometry';
 import { DrawerMenu, DrawerPageLink } from '../model/navigationModels';
 import { aboutPageEntry, dashboardPageEntry, webPageEntry, youtubePageEntry, type PageEntry } from '../model/PageEntry';
 import {
@@ -11,8 +11,8 @@ import {
   YoutubePageDescriptor,
 } from '../model/pageKinds';
 import { SearchType } from '../model/SearchType';
-import { fontAwesomeIcon } from '../platform/icons/IconData';
-import type { ColorScheme, ThemeData } from '../platform/theme/ThemeData';
+import { fontAwesomeIcon } from '../platform/icons/IconRef';
+import type { ColorScheme, ThemeRecord } from '../platform/theme/ThemeRecord';
 import { mergeTextTheme } from '../shell/theme/mergeTextTheme';
 import { testPageFields } from './testWebPage';
 import { themeFromColorScheme } from '../shell/theme/themeFromColorScheme';
@@ -31,7 +31,7 @@ export const smallScheme: ColorScheme = {
   onSurface: 0xff000000,
 };
 
-export const smallTheme: ThemeData = { ...themeFromColorScheme(smallScheme), typography: mergeTextTheme('android') };
+export const smallTheme: ThemeRecord = { ...themeFromColorScheme(smallScheme), typography: mergeTextTheme('android') };
 
 export const smallRoutes = {
   start: '/dashboard_1600000000_aaaaaaaaaa',
@@ -101,7 +101,7 @@ export function smallConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     dashboardButtonConstructor(target, {
       columnSpan: 1,
       rowSpan: 1,
-      padding: EdgeInsets.all(8),
+      padding: BoxInsets.all(8),
       shape: { radius: 10, side: { color: 0xff3f51b5, width: 1, style: 'solid', strokeAlign: -1 } },
       color: 0xffe8eaf6,
       text: target.title,

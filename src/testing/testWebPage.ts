@@ -1,7 +1,7 @@
 import type { PageFields } from '../model/PageDescriptor';
 import { WebPageDescriptor, type WebPageFields } from '../model/pageKinds';
 import { SearchType } from '../model/SearchType';
-import { fontAwesomeIcon } from '../platform/icons/IconData';
+import { fontAwesomeIcon } from '../platform/icons/IconRef';
 
 /** Common page fields with test defaults: back button, app bar, no search, no banner, no tabs. */
 export function testPageFields(overrides: Partial<PageFields> = {}): PageFields {

@@ -1,5 +1,5 @@
 import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
-import { fontAwesomeIcon } from '../../platform/icons/IconData';
+import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { lazy } from '../lazy';
 import { dashboardRoutes } from './dashboardRoutes';
 

@@ -1,7 +1,7 @@
 import type { PageFields } from '../../model/PageDescriptor';
 import { AboutPageDescriptor, WebPageDescriptor, YoutubePageDescriptor } from '../../model/pageKinds';
 import { SearchType } from '../../model/SearchType';
-import { fontAwesomeIcon } from '../../platform/icons/IconData';
+import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { lazy } from '../lazy';
 import { appSettings } from '../settings';
 import { buildPageTheme } from '../theme/buildPageTheme';

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../platform/theme/ThemeData';
+import type { ColorScheme } from '../../platform/theme/ThemeRecord';
 import { lazy } from '../lazy';
 
 /** This app's light colour scheme. */

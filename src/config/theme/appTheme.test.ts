@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../../platform/theme/color';
-import { textSlots } from '../../platform/theme/ThemeData';
+import { textSlots } from '../../platform/theme/ThemeRecord';
 import { resolvedTextStyle } from '../../platform/theme/toMuiTheme';
 import { mergeTextTheme } from '../../shell/theme/mergeTextTheme';
 import { appColorScheme } from './appColorScheme';
@@ -29,7 +29,7 @@ describe('app theme', () => {
 
   it('sets thirteen Roboto light styles, black on surfaces and white on the primary colour', () => {
     const t = appTheme();
-    for (const [set, color] of [[t.textTheme, 0xff000000], [t.primaryTextTheme, 0xffffffff]] as const) {
+    for (const [set, color] of [[t.textSet, 0xff000000], [t.primaryTextSet, 0xffffffff]] as const) {
       expect(textSlots.filter((slot) => set[slot] !== undefined)).toEqual(Object.keys(sizes));
       for (const [slot, fontSize] of Object.entries(sizes)) {
         expect(set[slot as keyof typeof sizes]).toEqual({ inherit: true, fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color });

@@ -1,4 +1,4 @@
-import { recolorTextTheme, type TextSlot, type TextStyle, type TextTheme, type ThemeData } from '../../platform/theme/ThemeData';
+import { recolorTextSet, type TextSlot, type TextStyle, type TextSet, type ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import { mergeTextTheme } from '../../shell/theme/mergeTextTheme';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
@@ -15,7 +15,7 @@ const generatedSizes: ReadonlyArray<readonly [TextSlot, number]> = [
   ['labelLarge', 14], ['labelSmall', 10],
 ];
 
-function generatedTextSet(): TextTheme {
+function generatedTextSet(): TextSet {
   const set: Partial<Record<TextSlot, TextStyle>> = {};
   for (const [slot, fontSize] of generatedSizes) {
     set[slot] = textStyleByFamily('Roboto', { inherit: true, fontSize, fontWeight: 300, fontStyle: 'normal' });
@@ -24,7 +24,7 @@ function generatedTextSet(): TextTheme {
 }
 
 /** The app-wide theme: the scheme's theme with the generated text sets, icon, app-bar and surface styles. */
-export const appTheme = lazy((): ThemeData => {
+export const appTheme = lazy((): ThemeRecord => {
   const scheme = appColorScheme();
   const base = themeFromColorScheme(scheme);
   const onPrimary = onPrimarySurface(scheme);
@@ -32,8 +32,8 @@ export const appTheme = lazy((): ThemeData => {
   return {
     ...base,
     typography: mergeTextTheme(base.platform),
-    textTheme: recolorTextTheme(generatedTextSet(), scheme.onBackground),
-    primaryTextTheme: recolorTextTheme(generatedTextSet(), onPrimary),
+    textSet: recolorTextSet(generatedTextSet(), scheme.onBackground),
+    primaryTextSet: recolorTextSet(generatedTextSet(), onPrimary),
     iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimary },
     appBarTheme: {

@@ -1,18 +1,18 @@
 import { schemeColors } from '../../shell/theme/themeFromColorScheme';
-import { copyTheme, recolorTextTheme, type ThemeData } from '../../platform/theme/ThemeData';
+import { copyTheme, recolorTextSet, type ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { appColorScheme } from './appColorScheme';
 import { appTheme } from './appTheme';
 
 /** A page's own theme: the app theme with the scheme's colours set again; one new instance per call. */
-export function buildPageTheme(): ThemeData {
+export function buildPageTheme(): ThemeRecord {
   const theme = appTheme();
   const scheme = appColorScheme();
   const onPrimary = onPrimarySurface(scheme);
   return copyTheme(theme, {
     ...schemeColors(scheme),
-    textTheme: recolorTextTheme(theme.textTheme, scheme.onBackground),
-    primaryTextTheme: recolorTextTheme(theme.textTheme, onPrimary),
+    textSet: recolorTextSet(theme.textSet, scheme.onBackground),
+    primaryTextSet: recolorTextSet(theme.textSet, onPrimary),
     iconTheme: { ...theme.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...theme.iconTheme, color: onPrimary },
   });

@@ -4,7 +4,7 @@ import {
   dashboardCardConstructor,
   type DashboardTile,
 } from '../../model/dashboardTiles';
-import { EdgeInsets } from '../../model/geometry';
+import { BoxInsets } from '../../model/geometry';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import type { DashboardKey } from '../dashboards/dashboardRoutes';
@@ -19,7 +19,7 @@ function heading(row: HeadingRow): DashboardText {
     { columns: 3 },
     textStyleByFamily('Lato', { inherit: true, color: 0xff1e1e1e, fontSize: 30, fontWeight: 700, fontStyle: 'normal' }),
     textStyleByFamily('Lato', { inherit: true, color: 0x00ff0000, fontSize: 20, fontWeight: 700, fontStyle: 'italic' }),
-    new EdgeInsets(10, row.topPadding, 10, 10),
+    new BoxInsets(10, row.topPadding, 10, 10),
   );
 }
 

@@ -1,4 +1,4 @@
-import { EdgeInsets } from '../../model/geometry';
+import { BoxInsets } from '../../model/geometry';
 import type { DashboardKey } from '../dashboards/dashboardRoutes';
 import { transparentTile, type TileLook } from './tileLook';
 
@@ -29,14 +29,14 @@ const cover: TileLook = {
   textColor: 0x03000000,
   radius: 10,
   sideColor: 0x0015473a,
-  padding: new EdgeInsets(5, 5, 5, 10),
+  padding: new BoxInsets(5, 5, 5, 10),
   columnSpan: 4,
   rowSpan: 2,
 };
 const coverImage = 'file_1641703625232.png';
 
 const dashboardButton: TileLook = {
-  ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: EdgeInsets.all(15), columnSpan: 2, rowSpan: 1,
+  ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: BoxInsets.all(15), columnSpan: 2, rowSpan: 1,
 };
 
 export const dashboardTileRows: Readonly<Record<DashboardKey, DashboardTileRows>> = {
@@ -45,20 +45,20 @@ export const dashboardTileRows: Readonly<Record<DashboardKey, DashboardTileRows>
     button: {
       key: 'dashboardbutton_1626356420_7dde0e3be6',
       text: 'Dashboard button',
-      look: { ...transparentTile, secondColor: 0x00000000, radius: 0, padding: EdgeInsets.all(0), columnSpan: 5, rowSpan: 5 },
+      look: { ...transparentTile, secondColor: 0x00000000, radius: 0, padding: BoxInsets.all(0), columnSpan: 5, rowSpan: 5 },
     },
   },
   introduction: {
     card: {
       key: 'dashboardcard_1689922593_b0bb9430ac',
       text: 'DashboardCard',
-      look: { ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: EdgeInsets.all(10), columnSpan: 4, rowSpan: 2 },
+      look: { ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: BoxInsets.all(10), columnSpan: 4, rowSpan: 2 },
       imageFile: 'file_1689927417305.jpg',
     },
     button: {
       key: 'dashboardbutton_1689922299_d40f1b3532',
       text: 'Introduction',
-      look: { ...transparentTile, radius: 5, sideColor: 0x0015473a, padding: EdgeInsets.all(0), columnSpan: 3, rowSpan: 4 },
+      look: { ...transparentTile, radius: 5, sideColor: 0x0015473a, padding: BoxInsets.all(0), columnSpan: 3, rowSpan: 4 },
       imageFile: 'file_1689927220423.png',
     },
   },

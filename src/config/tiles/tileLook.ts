@@ -1,7 +1,7 @@
 import type { DashboardCardFields } from '../../model/dashboardTiles';
-import { EdgeInsets } from '../../model/geometry';
+import { BoxInsets } from '../../model/geometry';
 import type { Argb } from '../../platform/theme/color';
-import type { BorderSide, IconThemeData, RoundedRectangleBorder, TextStyle } from '../../platform/theme/ThemeData';
+import type { BorderSide, IconThemeData, RoundedRectangleBorder, TextStyle } from '../../platform/theme/ThemeRecord';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import type { ButtonLayout } from '../pages/ContentPageRow';
 
@@ -17,7 +17,7 @@ export interface TileLook {
   readonly radius: number;
   /** The outline's colour; absent: no outline at all. */
   readonly sideColor?: Argb;
-  readonly padding: EdgeInsets;
+  readonly padding: BoxInsets;
   readonly columnSpan: number;
   readonly rowSpan: number;
 }
@@ -55,7 +55,7 @@ export function cardFields(look: TileLook, text: string, backgroundImage: string
 /** Fully transparent surface, label strip and label. */
 export const transparentTile = { color: 0x00b5daea, innerColor: 0x00f1f7f5, textColor: 0x00000000 } as const;
 
-const gridButton = (padding: EdgeInsets): TileLook => ({
+const gridButton = (padding: BoxInsets): TileLook => ({
   color: 0x05b5daea,
   innerColor: 0x0af1f7f5,
   textColor: 0x03000000,
@@ -66,15 +66,15 @@ const gridButton = (padding: EdgeInsets): TileLook => ({
   rowSpan: 1,
 });
 
-const framed: TileLook = { ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: EdgeInsets.all(15), columnSpan: 1, rowSpan: 1 };
+const framed: TileLook = { ...transparentTile, radius: 20, sideColor: 0x0015473a, padding: BoxInsets.all(15), columnSpan: 1, rowSpan: 1 };
 const plain: TileLook = { ...framed, sideColor: undefined };
 
 /** The looks of the buttons that open content pages, by layout. */
 export const pageButtonLooks = {
-  L: gridButton(new EdgeInsets(10, 10, 5, 5)),
-  M: gridButton(new EdgeInsets(5, 10, 5, 5)),
-  R: gridButton(new EdgeInsets(5, 10, 10, 5)),
+  L: gridButton(new BoxInsets(10, 10, 5, 5)),
+  M: gridButton(new BoxInsets(5, 10, 5, 5)),
+  R: gridButton(new BoxInsets(5, 10, 10, 5)),
   framed,
   plain,
-  plainWide: { ...plain, padding: EdgeInsets.all(10), columnSpan: 2 },
+  plainWide: { ...plain, padding: BoxInsets.all(10), columnSpan: 2 },
 } as const satisfies Record<ButtonLayout, TileLook>;

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../model/AppConfig';
-import type { TextStyle } from '../../platform/theme/ThemeData';
+import type { TextStyle } from '../../platform/theme/ThemeRecord';
 import { textStyleCss } from '../../platform/theme/toMuiTheme';
 
 /** "VERSION <builder version> / <app version>" in the given style. */

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { cssColor, withOpacity } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { openDeveloperPage } from './openDeveloperPage';
 
 /** The outlined button, in the scheme's secondary colour, that opens the studio's page. */
-export function developerPageButton(page: AboutPageDescriptor, theme: ThemeData) {
+export function developerPageButton(page: AboutPageDescriptor, theme: ThemeRecord) {
   const secondary = cssColor(theme.colorScheme.secondary);
   // The secondary colour at 25 % is the pressed overlay.
   const pressed = cssColor(withOpacity(theme.colorScheme.secondary, 0.25));

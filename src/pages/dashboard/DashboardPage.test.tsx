@@ -57,7 +57,7 @@ describe('dashboard page', () => {
     ['backButton', true],
   ])('navigation mode %s shows a back button on a pushed dashboard: %s', async (navigationMode, shown) => {
     const { navigator } = renderFixture({ navigationMode });
-    await act(async () => void navigator().pushNamed(fixtureRoute));
+    await act(async () => void navigator().pushByName(fixtureRoute));
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(shown ? 1 : 0);
   });
 

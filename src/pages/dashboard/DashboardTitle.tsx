@@ -1,4 +1,4 @@
-import { mergeTextStyle } from '../../platform/theme/ThemeData';
+import { mergeTextStyle } from '../../platform/theme/ThemeRecord';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 

@@ -4,7 +4,7 @@ import type { DashboardTile } from '../../model/dashboardTiles';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { useHolderState } from '../../platform/state/holderContext';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { SearchBarOpen, searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { AnimationController } from './animation/AnimationController';
@@ -20,7 +20,7 @@ import { tileListKey } from './useFirstBuildTiles';
 export interface DashboardViewProps {
   readonly page: DashboardPageDescriptor;
   /** The theme the frame chose; kept, not read. */
-  readonly theme: ThemeData;
+  readonly theme: ThemeRecord;
 }
 
 /** The header controller: made once, at 0; stopped when the view leaves. */

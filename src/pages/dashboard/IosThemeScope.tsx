@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { copyTheme } from '../../platform/theme/ThemeData';
+import { copyTheme } from '../../platform/theme/ThemeRecord';
 import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
 
 /** A copy of the current theme whose target platform is iOS, so what scrolls below scrolls alike everywhere. */

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { useStoreSelectorFlag } from '../store/storeScope';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
@@ -36,7 +36,7 @@ function DashboardAppBarHost(args: DashboardHeaderArgs) {
 }
 
 /** Every field of the dashboard's app bar, from the page, the theme and the store selector flag. */
-export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFlag: boolean, theme: ThemeData): ReactElement {
+export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFlag: boolean, theme: ThemeRecord): ReactElement {
   const { page, context } = args;
   // The store's language-and-currency selector takes the title's place; it lands with the store module.
   const title = storeSelectorFlag ? null : page.showTitle ? <DashboardTitle text={page.title} /> : null;

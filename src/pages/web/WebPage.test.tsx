@@ -122,10 +122,10 @@ describe('WebPage', () => {
     await settle();
     expect(frame().src).toBe('http://localhost:3000/downloaded_assets/p/two.html');
 
-    await act(() => navigator.maybePop());
+    await act(() => navigator.requestPop());
     expect(navigator.top?.name).toBe(custom.route);
     expect(frame().src).toBe('http://localhost:3000/downloaded_assets/p/index.html');
-    await act(() => navigator.maybePop());
+    await act(() => navigator.requestPop());
     expect(navigator.top?.name).not.toBe(custom.route);
   });
 
@@ -133,7 +133,7 @@ describe('WebPage', () => {
     const { navigator } = renderPage(custom.route, fakeBundle(errorPageAsset));
     await settle();
     expect(frame().src).toBe(`http://localhost:3000/${errorPageAsset}`);
-    await act(() => navigator.maybePop());
+    await act(() => navigator.requestPop());
     expect(navigator.top?.name).not.toBe(custom.route);
   });
 });

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { materialIcon } from '../../platform/icons/IconData';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor, type Argb } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
@@ -12,7 +12,7 @@ import { WebPageLoading } from './webPageStates';
 const refreshIcon = materialIcon(0xe514);
 
 /** The bar's action-icon colour, else the scheme's foreground on the bar. */
-function refreshSpinnerColor(theme: ThemeData): Argb {
+function refreshSpinnerColor(theme: ThemeRecord): Argb {
   return theme.appBarTheme.actionsIconTheme?.color ?? onPrimarySurface(theme.colorScheme);
 }
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { developerLog } from '../log/developerLog';
 import { Icon } from './Icon';
-import { fontAwesomeIcon, materialIcon } from './IconData';
+import { fontAwesomeIcon, materialIcon } from './IconRef';
 
 describe('Icon', () => {
   it.each([

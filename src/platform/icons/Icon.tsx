@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 import { developerLog } from '../log/developerLog';
-import type { IconData } from './IconData';
+import type { IconRef } from './IconRef';
 import { materialGlyphs } from './materialGlyphs';
 
 export interface IconProps {
-  readonly icon: IconData;
+  readonly icon: IconRef;
   readonly size?: number;
   readonly color?: string;
   /** Mirror the glyph (right-to-left text and an icon that follows the text direction). */
   readonly mirrored?: boolean;
 }
 
-const families: Record<Exclude<IconData['fontFamily'], 'MaterialIcons'>, readonly [string, number]> = {
+const families: Record<Exclude<IconRef['fontFamily'], 'MaterialIcons'>, readonly [string, number]> = {
   FontAwesome5: ['"Font Awesome 5 Free"', 400],
   FontAwesome5_Solid: ['"Font Awesome 5 Free"', 900],
   FontAwesome5_Brands: ['"Font Awesome 5 Brands"', 400],
@@ -31,7 +31,7 @@ export function Icon({ icon, size = 24, color, mirrored }: IconProps) {
     lineHeight: 1,
     color,
     flex: 'none',
-    transform: mirrored && icon.matchTextDirection ? 'scaleX(-1)' : undefined,
+    transform: mirrored && icon.mirrorInRtl ? 'scaleX(-1)' : undefined,
     fontStyle: 'normal',
     userSelect: 'none',
   };

@@ -21,7 +21,7 @@ describe('NavigatorState', () => {
   it('tells observers of pushes and pops with the route below', () => {
     const { events, observer } = recorder();
     const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
-    void nav.pushNamed('/b');
+    void nav.pushByName('/b');
     void nav.push(new Route(() => 'dialog', { kind: 'dialog' }));
     nav.pop();
     nav.pop();
@@ -31,22 +31,22 @@ describe('NavigatorState', () => {
 
   it('completes a pushed route with the pop result', async () => {
     const nav = new NavigatorState({ routes, initialRoute: '/a' });
-    const result = nav.pushNamed<string>('/b');
+    const result = nav.pushByName<string>('/b');
     nav.pop('done');
     expect(await result).toBe('done');
   });
 
   it('asks back-key interceptors before popping', async () => {
     const nav = new NavigatorState({ routes, initialRoute: '/a' });
-    void nav.pushNamed('/b');
+    void nav.pushByName('/b');
     let allow = false;
     nav.top?.interceptors.add(() => allow);
-    expect(await nav.maybePop()).toBe(true);
+    expect(await nav.requestPop()).toBe(true);
     expect(nav.top?.name).toBe('/b');
     allow = true;
-    await nav.maybePop();
+    await nav.requestPop();
     expect(nav.top?.name).toBe('/a');
-    expect(await nav.maybePop()).toBe(false);
+    expect(await nav.requestPop()).toBe(false);
   });
 
   it('logs an unknown route and keeps a page on screen', () => {
@@ -54,7 +54,7 @@ describe('NavigatorState', () => {
     const nav = new NavigatorState({ routes, initialRoute: '/missing', unknownRoute: (n) => `missing ${n}` });
     expect(nav.routeStack).toHaveLength(1);
     expect(nav.top?.builder()).toBe('missing /missing');
-    void nav.pushNamed('/nowhere');
+    void nav.pushByName('/nowhere');
     expect(nav.routeStack).toHaveLength(1);
     expect(developerLog.read().map((e) => e.message)).toEqual([
       'Initial route "/missing" is not in the route table',
@@ -67,7 +67,7 @@ describe('NavigatorState', () => {
     const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
     const sheet = new Route(() => 'sheet', { kind: 'sheet' });
     void nav.push(sheet);
-    void nav.pushNamed('/b');
+    void nav.pushByName('/b');
     nav.removeRoute(sheet);
     expect(nav.routeStack.map((r) => r.name)).toEqual(['/a', '/b']);
     expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);

@@ -62,7 +62,7 @@ export class NavigatorState {
   }
 
   /** Pushes the named route of the table; an unknown name is logged and ignored. */
-  pushNamed<T>(name: string): Promise<T | undefined> {
+  pushByName<T>(name: string): Promise<T | undefined> {
     const builder = this.routes.get(name);
     if (!builder) {
       developerLog.write('navigator', `No route named "${name}"`);
@@ -99,7 +99,7 @@ export class NavigatorState {
   }
 
   /** The back key: asks the top route's interceptors, then pops when all agree. */
-  async maybePop(): Promise<boolean> {
+  async requestPop(): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
     for (const interceptor of [...route.interceptors]) {

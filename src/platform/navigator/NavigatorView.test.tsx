@@ -23,7 +23,7 @@ describe('Navigator view', () => {
     ]);
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
     act(() => screen.getByRole('button', { name: 'A 0' }).click());
-    act(() => void key.currentState?.pushNamed('/b'));
+    act(() => void key.currentState?.pushByName('/b'));
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
     expect(document.querySelector('[data-route="/a"] button')?.textContent).toBe('A 1');
     act(() => void key.currentState?.pop());
@@ -32,7 +32,7 @@ describe('Navigator view', () => {
 });
 
 describe('bindBrowserBack', () => {
-  it('maps the browser back button to maybePop while the app can go back', async () => {
+  it('maps the browser back button to requestPop while the app can go back', async () => {
     const key = new NavigatorKey();
     const routes = new Map([
       ['/a', () => 'A'],
@@ -44,7 +44,7 @@ describe('bindBrowserBack', () => {
     const win = Object.assign(new EventTarget(), { history: { pushState: (s: unknown) => pushed.push(s) } }) as unknown as Window;
     const unbind = bindBrowserBack(nav, win);
     expect(pushed).toHaveLength(0);
-    act(() => void nav.pushNamed('/b'));
+    act(() => void nav.pushByName('/b'));
     expect(pushed).toHaveLength(1);
     await act(async () => {
       win.dispatchEvent(new PopStateEvent('popstate'));

@@ -1,7 +1,7 @@
 import type { NavigatorState } from './NavigatorState';
 
 /**
- * Maps the browser's back button (and Android's back key in a browser) to maybePop.
+ * Maps the browser's back button (and Android's back key in a browser) to requestPop.
  * A guard history entry exists only while the app has something to go back to,
  * so that at the first page the back button leaves the app as it would on a phone.
  */
@@ -15,7 +15,7 @@ export function bindBrowserBack(nav: NavigatorState, win: Window = window): () =
   };
   const onPopState = () => {
     guarded = false;
-    void nav.maybePop().finally(guard);
+    void nav.requestPop().finally(guard);
   };
   win.addEventListener('popstate', onPopState);
   const unsubscribe = nav.subscribe(guard);

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from './color';
-import type { TextSlot, TextStyle, ThemeData } from './ThemeData';
+import type { TextSlot, TextStyle, ThemeRecord } from './ThemeRecord';
 
 /** The CSS properties of a text style. */
 export function textStyleCss(style: TextStyle | undefined): Record<string, string | number> {
@@ -16,9 +16,9 @@ export function textStyleCss(style: TextStyle | undefined): Record<string, strin
 }
 
 /** The text style of a slot: the theme's set over the typography's geometry. */
-export function resolvedTextStyle(theme: ThemeData, slot: TextSlot, primary = false): TextStyle {
+export function resolvedTextStyle(theme: ThemeRecord, slot: TextSlot, primary = false): TextStyle {
   const geometry = theme.typography?.englishLike[slot] ?? {};
-  const set = (primary ? theme.primaryTextTheme : theme.textTheme)[slot] ?? {};
+  const set = (primary ? theme.primaryTextSet : theme.textSet)[slot] ?? {};
   const defined = Object.fromEntries(Object.entries(set).filter(([, v]) => v !== undefined));
   return { ...geometry, ...defined };
 }
@@ -30,7 +30,7 @@ const variants: ReadonlyArray<readonly [string, TextSlot]> = [
 ];
 
 /** Maps the theme record onto an MUI theme, so MUI's components take the same roles. */
-export function toMuiTheme(theme: ThemeData): Theme {
+export function toMuiTheme(theme: ThemeRecord): Theme {
   const s = theme.colorScheme;
   const typography: Record<string, unknown> = { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif' };
   for (const [variant, slot] of variants) typography[variant] = textStyleCss(resolvedTextStyle(theme, slot));

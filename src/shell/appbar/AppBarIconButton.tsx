@@ -2,12 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent } from 'react';
 import { Icon } from '../../platform/icons/Icon';
-import type { IconData } from '../../platform/icons/IconData';
+import type { IconRef } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 
 export interface AppBarIconButtonProps {
-  readonly icon: IconData;
+  readonly icon: IconRef;
   /** The accessible name; icon-only buttons need one even without a tooltip. */
   readonly label: string;
   readonly tooltip?: string;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { materialIcon } from '../../platform/icons/IconData';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator, useRoute } from '../../platform/navigator/navigatorContext';
 import { useFrameDrawer } from '../scaffold/frameDrawer';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -32,8 +32,8 @@ export function LeadingButton({ showLeading }: { showLeading: boolean }) {
   if (!canGoBack) return null;
   return (
     <LeadingSlot>
-      {/* maybePop, so that the page's back-key handlers (an open search field) have their say. */}
-      <AppBarIconButton slot="leading" icon={backIcon} label="Back" tooltip="Back" onClick={() => void nav.maybePop()} />
+      {/* requestPop, so that the page's back-key handlers (an open search field) have their say. */}
+      <AppBarIconButton slot="leading" icon={backIcon} label="Back" tooltip="Back" onClick={() => void nav.requestPop()} />
     </LeadingSlot>
   );
 }

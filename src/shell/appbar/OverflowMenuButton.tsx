@@ -1,7 +1,7 @@
 import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import { materialIcon } from '../../platform/icons/IconData';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';

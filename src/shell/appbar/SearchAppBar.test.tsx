@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { renderViewInApp } from '../../testing/renderInApp';
 import { smallTheme } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
@@ -11,7 +11,7 @@ const iconOf = (name: string) => within(bar()).getByRole('button', { name }).que
 
 describe('the app bar', () => {
   it('takes its title style and icon colours from the theme app-bar themes', () => {
-    const theme: ThemeData = {
+    const theme: ThemeRecord = {
       ...smallTheme,
       appBarTheme: {
         titleTextStyle: { fontSize: 30, color: 0xffff0000 },

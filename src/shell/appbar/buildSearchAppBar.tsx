@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { textStyleCss } from '../../platform/theme/toMuiTheme';
 import { submitSearch } from '../../search/submitSearch';
 import { appBarElevation } from './appBarElevation';
@@ -13,12 +13,12 @@ import { SearchAppBar } from './SearchAppBar';
 export interface SearchAppBarInputs {
   readonly page: PageDescriptor;
   readonly menu: readonly PageMenuItem[];
-  readonly theme: ThemeData;
+  readonly theme: ThemeRecord;
   readonly context: BuildContext;
 }
 
 /** The page title in the bar's title style (the theme's, else the bar's default). */
-function PageTitle({ text, theme }: { text: string; theme: ThemeData }) {
+function PageTitle({ text, theme }: { text: string; theme: ThemeRecord }) {
   return (
     <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', ...textStyleCss(theme.appBarTheme.titleTextStyle) }}>
       {text}

@@ -1,6 +1,6 @@
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
-import { materialIcon } from '../../platform/icons/IconData';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { searchBarHolderContext, SearchOpened } from '../../search/SearchBarHolder';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -14,7 +14,7 @@ function openSearch(context: BuildContext): void {
 
 function openAbout(context: BuildContext): void {
   // By name, so the navigation handlers do not run for it.
-  void navigatorOf(context).pushNamed('/about');
+  void navigatorOf(context).pushByName('/about');
 }
 
 /** The Search action of the bar. */

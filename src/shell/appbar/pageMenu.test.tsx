@@ -75,7 +75,7 @@ describe('the bar menu', () => {
     const app = renderViewInApp(() => <PageScaffold page={page} body="body" />);
     fireEvent.click(toolbar().getByRole('button', { name: 'More' }));
     expect(app.navigator.top?.kind).toBe('popup');
-    await act(() => app.navigator.maybePop());
+    await act(() => app.navigator.requestPop());
     expect(screen.queryByRole('menu')).toBeNull();
     expect(app.navigator.top?.name).toBe('/test-view');
   });

@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { Icon } from '../../platform/icons/Icon';
-import { materialIcon } from '../../platform/icons/IconData';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
@@ -22,7 +22,7 @@ export function AboutDrawerEntry() {
       onTap={() => {
         const navigator = navigatorOf(context);
         navigator.pop();
-        void navigator.pushNamed('/about');
+        void navigator.pushByName('/about');
       }}
     />
   );

@@ -1,12 +1,12 @@
 import { cssColor, estimateBrightness } from '../../platform/theme/color';
-import type { TextSlot, ThemeData } from '../../platform/theme/ThemeData';
+import type { TextSlot, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { topInset } from '../appbar/barHeight';
 
 // The Material drawer header's height, below the status bar.
 const headerHeight = 160;
 
-function headerTextCss(theme: ThemeData, slot: TextSlot, onColour: 'light' | 'dark') {
+function headerTextCss(theme: ThemeRecord, slot: TextSlot, onColour: 'light' | 'dark') {
   const style = resolvedTextStyle(theme, slot, true);
   // Without a configured colour the platform's white or black set applies, whichever reads on the header.
   const fallback = (onColour === 'dark' ? theme.typography?.white : theme.typography?.black)?.[slot]?.color;
@@ -14,7 +14,7 @@ function headerTextCss(theme: ThemeData, slot: TextSlot, onColour: 'light' | 'da
 }
 
 /** The drawer header: the menu's title and subtitle at the bottom of a box in the scheme's primary colour. */
-export function DrawerHeader({ theme, title, subtitle }: { theme: ThemeData; title: string; subtitle: string }) {
+export function DrawerHeader({ theme, title, subtitle }: { theme: ThemeRecord; title: string; subtitle: string }) {
   const paint = theme.colorScheme.primary;
   const brightness = estimateBrightness(paint);
   return (

@@ -6,7 +6,7 @@ import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';
 import { cssColor } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig, smallRoutes, smallScheme, smallTheme } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
@@ -30,7 +30,7 @@ afterEach(() => {
   stacksSeenByHandlers.length = 0;
 });
 
-function openDrawer(config: AppConfig, options: { push?: string[]; theme?: ThemeData } = {}) {
+function openDrawer(config: AppConfig, options: { push?: string[]; theme?: ThemeRecord } = {}) {
   const app = renderInApp({ config, push: options.push });
   currentNavigator = app.navigator;
   act(() => pushDrawerRoute(app.navigator, config.drawer, options.theme ?? config.theme));
@@ -93,10 +93,10 @@ describe('the drawer', () => {
 
   it('keeps the scheme primary in the header of a dark theme, with the primary-coloured header styles', () => {
     const darkScheme = { ...smallScheme, brightness: 'dark' as const, surface: 0xff121212, onSurface: 0xffffffff, background: 0xff000000, onBackground: 0xffffffff };
-    const theme: ThemeData = {
+    const theme: ThemeRecord = {
       ...themeFromColorScheme(darkScheme, 'android'),
       typography: smallTheme.typography,
-      primaryTextTheme: { headlineSmall: { fontSize: 24, color: 0xffffffff }, titleMedium: { fontSize: 16, color: 0xffeeeeee } },
+      primaryTextSet: { headlineSmall: { fontSize: 24, color: 0xffffffff }, titleMedium: { fontSize: 16, color: 0xffeeeeee } },
     };
     expect(theme.primaryColor).toBe(darkScheme.surface);
     openDrawer(smallConfig({ drawer: new DrawerMenu([], 'Hollowmere', 'Sub') }), { theme });

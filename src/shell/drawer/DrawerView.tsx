@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppConfig } from '../../app/appConfigContext';
 import type { DrawerEntry, DrawerMenu } from '../../model/navigationModels';
 import { cssColor } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
 import { AboutDrawerEntry } from './AboutDrawerEntry';
 import { deriveDrawerTheme } from './deriveDrawerTheme';
@@ -11,7 +11,7 @@ import { DividerLine } from './DividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerPageLinkTile } from './DrawerPageLinkTile';
 
-function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeData }) {
+function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeRecord }) {
   if (entry.kind === 'link') return <DrawerPageLinkTile link={entry} />;
   return (
     <DividerLine

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { textSlots, type TextSlot, type TextTheme, type ThemeData } from '../../platform/theme/ThemeData';
+import { textSlots, type TextSlot, type TextSet, type ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { smallScheme } from '../../testing/smallConfig';
 import { themeFromColorScheme } from '../theme/themeFromColorScheme';
 import { deriveDrawerTheme } from './deriveDrawerTheme';
 
-function fullSet(color: number): TextTheme {
+function fullSet(color: number): TextSet {
   return Object.fromEntries(textSlots.map((slot, i) => [slot, { fontFamily: 'Roboto', fontSize: 10 + i, color }])) as Record<TextSlot, object>;
 }
 
-const appTheme: ThemeData = {
+const appTheme: ThemeRecord = {
   ...themeFromColorScheme(smallScheme, 'android'),
-  textTheme: fullSet(0xff000000),
-  primaryTextTheme: fullSet(0xffffffff),
+  textSet: fullSet(0xff000000),
+  primaryTextSet: fullSet(0xffffffff),
   iconTheme: { size: 20, opacity: 1, color: 0xff000000 },
   primaryIconTheme: { size: 20, color: 0xffffffff },
   dividerColor: 0xff123456,
@@ -23,14 +23,14 @@ describe('deriveDrawerTheme', () => {
 
   it('copies thirteen styles and leaves headlineLarge and labelMedium to the defaults', () => {
     const expected = textSlots.filter((s) => s !== 'headlineLarge' && s !== 'labelMedium');
-    expect(Object.keys(derived.textTheme)).toEqual(expected);
-    for (const slot of expected) expect(derived.textTheme[slot]).toBe(appTheme.textTheme[slot]);
+    expect(Object.keys(derived.textSet)).toEqual(expected);
+    for (const slot of expected) expect(derived.textSet[slot]).toBe(appTheme.textSet[slot]);
   });
 
   it('keeps only headlineSmall and titleMedium of the primary-coloured set', () => {
-    expect(derived.primaryTextTheme).toEqual({
-      headlineSmall: appTheme.primaryTextTheme.headlineSmall,
-      titleMedium: appTheme.primaryTextTheme.titleMedium,
+    expect(derived.primaryTextSet).toEqual({
+      headlineSmall: appTheme.primaryTextSet.headlineSmall,
+      titleMedium: appTheme.primaryTextSet.titleMedium,
     });
   });
 

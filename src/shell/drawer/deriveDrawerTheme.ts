@@ -1,5 +1,5 @@
 import { withOpacity } from '../../platform/theme/color';
-import type { TextSlot, TextStyle, TextTheme, ThemeData } from '../../platform/theme/ThemeData';
+import type { TextSlot, TextStyle, TextSet, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { mergeTextTheme } from '../theme/mergeTextTheme';
 import { themeFromColorScheme } from '../theme/themeFromColorScheme';
 
@@ -10,7 +10,7 @@ const copiedSlots: readonly TextSlot[] = [
 ];
 const copiedPrimarySlots: readonly TextSlot[] = ['headlineSmall', 'titleMedium'];
 
-function pick(theme: TextTheme, slots: readonly TextSlot[]): TextTheme {
+function pick(theme: TextSet, slots: readonly TextSlot[]): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
   for (const slot of slots) {
     const style = theme[slot];
@@ -20,12 +20,12 @@ function pick(theme: TextTheme, slots: readonly TextSlot[]): TextTheme {
 }
 
 /** The theme the drawer is drawn under: the scheme's own theme with a few of the given theme's styles. */
-export function deriveDrawerTheme(theme: ThemeData): ThemeData {
+export function deriveDrawerTheme(theme: ThemeRecord): ThemeRecord {
   const base = themeFromColorScheme(theme.colorScheme);
   return {
     ...base,
-    textTheme: pick(theme.textTheme, copiedSlots),
-    primaryTextTheme: pick(theme.primaryTextTheme, copiedPrimarySlots),
+    textSet: pick(theme.textSet, copiedSlots),
+    primaryTextSet: pick(theme.primaryTextSet, copiedPrimarySlots),
     iconTheme: theme.iconTheme,
     typography: mergeTextTheme(base.platform),
     dividerTheme: { color: withOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },

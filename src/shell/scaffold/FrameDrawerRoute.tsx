@@ -3,7 +3,7 @@ import type { DrawerMenu } from '../../model/navigationModels';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';
 import { useNavigator, useRoute } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { DrawerView } from '../drawer/DrawerView';
 
@@ -18,7 +18,7 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }) {
 }
 
 /** Opens the drawer as a route, so the back key closes it; routes render outside the page, hence the theme. */
-export function pushDrawerRoute(navigator: NavigatorState, menu: DrawerMenu, theme: ThemeData): void {
+export function pushDrawerRoute(navigator: NavigatorState, menu: DrawerMenu, theme: ThemeRecord): void {
   void navigator.push(
     new Route(
       () => (

@@ -3,10 +3,10 @@ import { useAppConfig } from '../../app/appConfigContext';
 import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useBuildContext } from '../../platform/context/BuildContext';
-import { usePostFrameOnEveryBuild } from '../../platform/frame/usePostFrame';
+import { useAfterEveryFrame } from '../../platform/frame/useAfterFrame';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { BottomTabsView } from '../tabs/BottomTabsView';
@@ -28,7 +28,7 @@ function openDrawerRoute(...args: Parameters<typeof import('./FrameDrawerRoute')
 }
 
 /** The page background: the theme's page colour, and the page's image covering the box. */
-function pageBackground(theme: ThemeData, backgroundImage: string | undefined): CSSProperties {
+function pageBackground(theme: ThemeRecord, backgroundImage: string | undefined): CSSProperties {
   const colour: CSSProperties = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
   if (backgroundImage === undefined) return colour;
   return {
@@ -49,7 +49,7 @@ export function PageFrame({ page, label, body }: PageFrameProps) {
   const navigator = useNavigator();
   const context = useBuildContext();
   const services = useFrameServices();
-  usePostFrameOnEveryBuild(() => services.scheduleRateCheck(context));
+  useAfterEveryFrame(() => services.scheduleRateCheck(context));
 
   const theme = page.theme ?? config.theme;
   const hasDrawer = page.navigationMode === 'drawer';

@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import { flushPostFrameCallbacks } from '../../platform/frame/postFrame';
-import { materialIcon } from '../../platform/icons/IconData';
+import { flushAfterFrameCallbacks } from '../../platform/frame/afterFrame';
+import { materialIcon } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
-import type { ThemeData } from '../../platform/theme/ThemeData';
+import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { SearchResultEntry, searchResultsHolderContext, type SearchResultsHolder } from '../../search/SearchResultsHolder';
 import { renderInApp, renderViewInApp } from '../../testing/renderInApp';
 import { smallRoutes, smallTheme } from '../../testing/smallConfig';
@@ -18,7 +18,7 @@ import { PageScaffold } from './PageScaffold';
 const region = () => screen.getByRole('region', { name: 'Web view page' });
 const part = (name: string) => region().querySelector<HTMLElement>(`[data-part="${name}"]`);
 
-const pageTheme: ThemeData = { ...smallTheme, scaffoldBackgroundColor: 0xff101010, primaryColor: 0xff00aa00, cardColor: 0xff202020 };
+const pageTheme: ThemeRecord = { ...smallTheme, scaffoldBackgroundColor: 0xff101010, primaryColor: 0xff00aa00, cardColor: 0xff202020 };
 
 describe('the bottom area', () => {
   it('holds only an empty box when banners are off and there are no tabs', () => {
@@ -91,7 +91,7 @@ describe('the bar shadow', () => {
     ['a see-through app-bar colour', { appBarTheme: { backgroundColor: 0x80ffffff } }, false],
     ['a see-through primary colour and no app-bar colour', { primaryColor: 0x003f51b5, appBarTheme: {} }, false],
     ['an opaque app-bar colour over a see-through primary', { primaryColor: 0x003f51b5, appBarTheme: { backgroundColor: 0xff3f51b5 } }, true],
-  ])('%s', (_name, patch: Partial<ThemeData>, shadow) => {
+  ])('%s', (_name, patch: Partial<ThemeRecord>, shadow) => {
     renderViewInApp(() => <PageScaffold page={testWebPage({ theme: { ...smallTheme, ...patch } })} body="body" />);
     const bar = within(region()).getByRole('banner');
     expect(bar.classList.contains('MuiPaper-elevation0')).toBe(!shadow);
@@ -109,12 +109,12 @@ describe('the rate check', () => {
     const wrap = (tree: ReactNode) => <FrameServicesContext.Provider value={{ scheduleRateCheck: (c) => checks.push(c) }}>{tree}</FrameServicesContext.Provider>;
     const page = testWebPage();
     renderViewInApp(() => <Rebuilding page={page} />, { wrap, first: true });
-    act(() => flushPostFrameCallbacks());
+    act(() => flushAfterFrameCallbacks());
     expect(checks).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Rebuild 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Rebuild 1' }));
     expect(checks).toHaveLength(1);
-    act(() => flushPostFrameCallbacks());
+    act(() => flushAfterFrameCallbacks());
     expect(checks).toHaveLength(3);
     expect(checks.every((c) => c !== null)).toBe(true);
   });

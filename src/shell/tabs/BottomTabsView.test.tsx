@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
 import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fontAwesomeIcon } from '../../platform/icons/IconData';
+import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
 import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig, smallRoutes, smallScheme } from '../../testing/smallConfig';

@@ -1,8 +1,8 @@
 import type { BottomTabBar } from '../../model/navigationModels';
-import type { IconData } from '../../platform/icons/IconData';
+import type { IconRef } from '../../platform/icons/IconRef';
 
 export interface PillTab {
-  readonly icon: IconData;
+  readonly icon: IconRef;
   readonly text: string;
 }
 

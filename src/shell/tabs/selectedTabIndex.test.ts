@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
-import { fontAwesomeIcon } from '../../platform/icons/IconData';
+import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { selectedTabIndex } from './selectedTabIndex';
 
 const tab = (route: string, title = route) => new BottomTabItem(route, title, fontAwesomeIcon(0xf015, 'FontAwesome5_Solid'));

@@ -1,5 +1,5 @@
 import { currentDeviceInfo } from '../../platform/device/deviceInfo';
-import type { TargetPlatform } from '../../platform/theme/ThemeData';
+import type { TargetPlatform } from '../../platform/theme/ThemeRecord';
 
 /** The platform whose look the themes follow: iOS on Apple devices, Android everywhere else. */
 export function currentTargetPlatform(): TargetPlatform {

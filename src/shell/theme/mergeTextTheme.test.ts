@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textSlots } from '../../platform/theme/ThemeData';
+import { textSlots } from '../../platform/theme/ThemeRecord';
 import { mergeTextTheme } from './mergeTextTheme';
 
 // slot, English-like size / weight / letter spacing, dense size / weight, tall size / weight

@@ -1,6 +1,6 @@
 import type { Argb } from '../../platform/theme/color';
-import type { TargetPlatform, TextSlot, TextStyle, TextTheme, Typography } from '../../platform/theme/ThemeData';
-import { textSlots } from '../../platform/theme/ThemeData';
+import type { TargetPlatform, TextSlot, TextStyle, TextSet, Typography } from '../../platform/theme/ThemeRecord';
+import { textSlots } from '../../platform/theme/ThemeRecord';
 
 type Geometry = readonly [size: number, weight: number];
 
@@ -31,7 +31,7 @@ const scale2018: Record<TextSlot, ScaleRow> = {
 
 type GeometrySet = 'englishLike' | 'dense' | 'tall';
 
-function geometrySet(set: GeometrySet): TextTheme {
+function geometrySet(set: GeometrySet): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
   for (const slot of textSlots) {
     const row = scale2018[slot];
@@ -51,7 +51,7 @@ function geometrySet(set: GeometrySet): TextTheme {
 const muted = new Set<TextSlot>(['displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'bodySmall']);
 const fullBlack = new Set<TextSlot>(['titleSmall', 'labelMedium', 'labelSmall']);
 
-function colourSet(family: string, colourOf: (slot: TextSlot) => Argb): TextTheme {
+function colourSet(family: string, colourOf: (slot: TextSlot) => Argb): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
   for (const slot of textSlots) out[slot] = { inherit: true, fontFamily: family, color: colourOf(slot) };
   return out;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorScheme } from '../../platform/theme/ThemeData';
+import type { ColorScheme } from '../../platform/theme/ThemeRecord';
 import { themeFromColorScheme } from './themeFromColorScheme';
 
 const light: ColorScheme = {
@@ -40,8 +40,8 @@ describe('themeFromColorScheme', () => {
       dividerColor: 0x1f000000,
       errorColor: light.error,
       secondaryColorBrightness: 'dark',
-      textTheme: {},
-      primaryTextTheme: {},
+      textSet: {},
+      primaryTextSet: {},
     });
     expect(theme.typography).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { estimateBrightness, withOpacity } from '../../platform/theme/color';
-import type { ColorScheme, TargetPlatform, ThemeData } from '../../platform/theme/ThemeData';
+import type { ColorScheme, TargetPlatform, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { currentTargetPlatform } from './currentTargetPlatform';
 import { onPrimarySurface } from './onPrimarySurface';
 
@@ -20,11 +20,11 @@ export function schemeColors(scheme: ColorScheme) {
     bottomAppBarColor: scheme.surface,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
-  } satisfies Partial<ThemeData>;
+  } satisfies Partial<ThemeRecord>;
 }
 
 /** A full theme whose colours all come from the roles of one colour scheme; no text set is given. */
-export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeData {
+export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeRecord {
   const colors = schemeColors(scheme);
   return {
     ...colors,
@@ -33,8 +33,8 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatfo
     secondaryColorBrightness: estimateBrightness(scheme.secondary),
     accentColor: scheme.secondary,
     applyElevationOverlayColor: scheme.brightness === 'dark',
-    textTheme: {},
-    primaryTextTheme: {},
+    textSet: {},
+    primaryTextSet: {},
     iconTheme: {},
     primaryIconTheme: {},
     appBarTheme: {},

@@ -7,7 +7,7 @@ import { AppLaunchData } from '../../../src/app/AppLaunchData';
 import { AppRoot } from '../../../src/app/AppRoot';
 import { webPageEntry } from '../../../src/model/PageEntry';
 import { WebPageDescriptor } from '../../../src/model/pageKinds';
-import { fontAwesomeIcon } from '../../../src/platform/icons/IconData';
+import { fontAwesomeIcon } from '../../../src/platform/icons/IconRef';
 import { smallConfig } from '../../../src/testing/smallConfig';
 import { SearchType } from '../../../src/model/SearchType';
 

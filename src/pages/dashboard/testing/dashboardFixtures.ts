@@ -7,13 +7,13 @@ import {
   type DashboardCardFields,
   type DashboardTile,
 } from '../../../model/dashboardTiles';
-import { EdgeInsets } from '../../../model/geometry';
+import { BoxInsets } from '../../../model/geometry';
 import { dashboardPageEntry } from '../../../model/PageEntry';
 import type { PageDescriptor } from '../../../model/PageDescriptor';
 import type { PageMenuItem } from '../../../model/PageMenuItem';
 import { DashboardPageDescriptor } from '../../../model/pageKinds';
 import { SearchType } from '../../../model/SearchType';
-import { fontAwesomeIcon } from '../../../platform/icons/IconData';
+import { fontAwesomeIcon } from '../../../platform/icons/IconRef';
 import { smallConfig, smallRoutes } from '../../../testing/smallConfig';
 
 export const fixtureRoute = '/dashboard_1700000000_eeeeeeeeee';
@@ -21,7 +21,7 @@ export const fixtureRoute = '/dashboard_1700000000_eeeeeeeeee';
 const cardDefaults: Omit<DashboardCardFields, 'text'> = {
   columnSpan: 1,
   rowSpan: 1,
-  padding: EdgeInsets.all(0),
+  padding: BoxInsets.all(0),
   shape: { radius: 10, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: -1 } },
   color: 0xffb5daea,
   textStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },
@@ -39,7 +39,7 @@ export function buttonFixture(target: PageDescriptor, fields: Partial<Omit<Dashb
 }
 
 export function textFixture(text: string, columns: number): DashboardText {
-  return new DashboardText(text, { columns }, { fontSize: 24, fontWeight: 700, color: 0xff000000 }, { color: 0xff000000 }, new EdgeInsets(15, 10, 15, 10));
+  return new DashboardText(text, { columns }, { fontSize: 24, fontWeight: 700, color: 0xff000000 }, { color: 0xff000000 }, new BoxInsets(15, 10, 15, 10));
 }
 
 export interface DashboardFixtureOptions {

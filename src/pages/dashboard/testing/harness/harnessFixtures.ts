@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../../../model/AppConfig';
 import type { DashboardTile } from '../../../../model/dashboardTiles';
-import { EdgeInsets } from '../../../../model/geometry';
+import { BoxInsets } from '../../../../model/geometry';
 import { SearchType } from '../../../../model/SearchType';
 import { smallRoutes } from '../../../../testing/smallConfig';
 import { buttonFixture, cardFixture, dashboardFixture, smallPage, textFixture } from '../dashboardFixtures';
@@ -10,7 +10,7 @@ const article = smallPage(base, smallRoutes.custom);
 /** Buttons to the article; with images, each its own URL (one file of the bundle), so loads can be counted. */
 const buttons = (n: number, from = 1, withImages = false): DashboardTile[] =>
   Array.from({ length: n }, (_, i) =>
-    buttonFixture(article, { text: `Article ${from + i}`, padding: EdgeInsets.all(5), backgroundImage: withImages ? `icon-192.png?tile=${from + i}` : undefined }),
+    buttonFixture(article, { text: `Article ${from + i}`, padding: BoxInsets.all(5), backgroundImage: withImages ? `icon-192.png?tile=${from + i}` : undefined }),
   );
 
 const longHeading = 'A heading long enough to wrap over several lines in one column of the grid';

@@ -23,7 +23,7 @@ export interface TextStyle {
   readonly debugLabel?: string;
 }
 
-export type TextTheme = Readonly<Partial<Record<TextSlot, TextStyle>>>;
+export type TextSet = Readonly<Partial<Record<TextSlot, TextStyle>>>;
 
 export interface ColorScheme {
   readonly brightness: Brightness;
@@ -83,15 +83,15 @@ export interface DividerThemeData {
 
 export interface Typography {
   readonly platform: TargetPlatform;
-  readonly black: TextTheme;
-  readonly white: TextTheme;
-  readonly englishLike: TextTheme;
-  readonly dense: TextTheme;
-  readonly tall: TextTheme;
+  readonly black: TextSet;
+  readonly white: TextSet;
+  readonly englishLike: TextSet;
+  readonly dense: TextSet;
+  readonly tall: TextSet;
 }
 
 /** The app's theme record; views take colours by role and text by slot from it. */
-export interface ThemeData {
+export interface ThemeRecord {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
   readonly platform: TargetPlatform;
@@ -111,8 +111,8 @@ export interface ThemeData {
   readonly dividerColor: Argb;
   readonly errorColor: Argb;
   readonly applyElevationOverlayColor: boolean;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
+  readonly textSet: TextSet;
+  readonly primaryTextSet: TextSet;
   readonly typography?: Typography;
   readonly iconTheme: IconThemeData;
   readonly primaryIconTheme: IconThemeData;
@@ -121,12 +121,12 @@ export interface ThemeData {
   readonly dividerTheme: DividerThemeData;
 }
 
-export function copyTheme(theme: ThemeData, patch: Partial<ThemeData>): ThemeData {
+export function copyTheme(theme: ThemeRecord, patch: Partial<ThemeRecord>): ThemeRecord {
   return { ...theme, ...patch };
 }
 
 /** Gives every style of the set one colour; styles already of that colour are shared, not copied. */
-export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
+export function recolorTextSet(theme: TextSet, color: Argb): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
   let changed = false;
   for (const slot of textSlots) {
