@@ -2,14 +2,12 @@ import { StateHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
 
 /** A state with no fields: any two are equal. */
-export class BlankState {
-  readonly valueFields = [] as const;
-}
+export type BlankState = { readonly kind: 'BlankState' };
 
 /** Provided at the root; nothing reads it. */
 export class BlankHolder extends StateHolder<BlankState> {
   constructor() {
-    super(new BlankState());
+    super({ kind: 'BlankState' });
   }
 }
 

@@ -2,17 +2,18 @@ import type { NavigatorObserver } from '../platform/navigator/NavigatorState';
 import type { Route } from '../platform/navigator/Route';
 import { StateHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
-import type { ValueRecord } from '../platform/equality/valueEquals';
 import { setAllowedOrientations, type Orientation } from '../platform/device/orientationControl';
 
-export class OrientationState implements ValueRecord {
-  constructor(readonly playbackStatus?: string) {}
-  copyWith(playbackStatus?: string): OrientationState {
-    return new OrientationState(playbackStatus ?? this.playbackStatus);
-  }
-  get valueFields() {
-    return [this.playbackStatus];
-  }
+/** `playbackStatus` is absent at first; nothing in this app sets or reads it. */
+export type OrientationState = { readonly kind: 'OrientationState'; readonly playbackStatus?: string };
+
+export function orientationState(playbackStatus?: string): OrientationState {
+  return playbackStatus === undefined ? { kind: 'OrientationState' } : { kind: 'OrientationState', playbackStatus };
+}
+
+/** A copy with a new status; an absent one keeps the old. */
+export function copyOrientationState(state: OrientationState, playbackStatus?: string): OrientationState {
+  return orientationState(playbackStatus ?? state.playbackStatus);
 }
 
 const freeRotation: readonly Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -20,7 +21,7 @@ const portraitOnly: readonly Orientation[] = ['portraitUp', 'portraitDown'];
 
 export class OrientationHolder extends StateHolder<OrientationState> {
   constructor() {
-    super(new OrientationState());
+    super(orientationState());
   }
 
   applyOrientationForRoute(name: string | undefined): void {
@@ -28,7 +29,7 @@ export class OrientationHolder extends StateHolder<OrientationState> {
       const audio = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
       setAllowedOrientations(audio ? portraitOnly : freeRotation);
     }
-    this.emit(this.state.copyWith(this.state.playbackStatus === 'stopped' ? '' : undefined));
+    this.emit(copyOrientationState(this.state, this.state.playbackStatus === 'stopped' ? '' : undefined));
   }
 }
 

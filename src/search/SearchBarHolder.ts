@@ -12,35 +12,35 @@ export class FocusNode {
   }
 }
 
-export type SearchBarEvent = { readonly type: 'SearchOpened' } | { readonly type: 'SearchClosed' };
-export const SearchOpened: SearchBarEvent = { type: 'SearchOpened' };
-export const SearchClosed: SearchBarEvent = { type: 'SearchClosed' };
+export type SearchBarEvent = { readonly kind: 'SearchOpened' } | { readonly kind: 'SearchClosed' };
+export const SearchOpened: SearchBarEvent = { kind: 'SearchOpened' };
+export const SearchClosed: SearchBarEvent = { kind: 'SearchClosed' };
 
-export class SearchBarClosed {
-  constructor(readonly focusNode: FocusNode) {}
-}
-export class SearchBarOpen {
-  constructor(readonly focusNode: FocusNode) {}
-}
-export type SearchBarState = SearchBarClosed | SearchBarOpen;
+export type SearchBarState =
+  /** Field hidden. */
+  | { readonly kind: 'SearchBarClosed'; readonly focusNode: FocusNode }
+  /** Field shown. */
+  | { readonly kind: 'SearchBarOpen'; readonly focusNode: FocusNode };
+
+export const searchBarClosed = (focusNode: FocusNode): SearchBarState => ({ kind: 'SearchBarClosed', focusNode });
+export const searchBarOpen = (focusNode: FocusNode): SearchBarState => ({ kind: 'SearchBarOpen', focusNode });
 
 /** Whether the search field is open, and its keyboard focus. */
 export class SearchBarHolder extends EventHolder<SearchBarEvent, SearchBarState> {
   readonly focusNode: FocusNode;
 
   constructor(focusNode = new FocusNode()) {
-    super(new SearchBarClosed(focusNode));
+    super(searchBarClosed(focusNode));
     this.focusNode = focusNode;
   }
 
   protected handle(event: SearchBarEvent): void {
-    if (event.type === 'SearchOpened') {
-      this.emit(new SearchBarOpen(this.focusNode));
+    if (event.kind === 'SearchOpened') {
+      this.emit(searchBarOpen(this.focusNode));
       this.focusNode.requestFocus();
     } else {
-      // Every close emits a fresh state, also when the field is already closed: the states
-      // compare by identity, so a new one is never equal to the last.
-      this.emit(new SearchBarClosed(this.focusNode));
+      // Every close is emitted, also when the field is already closed: the input clears itself on it.
+      this.emit(searchBarClosed(this.focusNode), { evenIfEqual: true });
       this.focusNode.unfocus();
     }
   }

@@ -1,4 +1,4 @@
-import { SearchBarOpen, searchBarHolderContext } from './SearchBarHolder';
+import { searchBarHolderContext } from './SearchBarHolder';
 import { useHolderState } from '../platform/state/holderContext';
 
 export interface SearchFieldProps {
@@ -10,5 +10,5 @@ export interface SearchFieldProps {
 /** The search field that slides over the app bar; it takes no room while closed (the open field lands with search). */
 export function SearchField({ height }: SearchFieldProps) {
   const state = useHolderState(searchBarHolderContext.useHolder());
-  return <div data-part="search-field" data-open={state instanceof SearchBarOpen} style={{ width: 0, height, overflow: 'hidden' }} />;
+  return <div data-part="search-field" data-open={state.kind === 'SearchBarOpen'} style={{ width: 0, height, overflow: 'hidden' }} />;
 }

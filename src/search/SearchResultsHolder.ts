@@ -1,16 +1,11 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
-import type { ValueRecord } from '../platform/equality/valueEquals';
 import { StateHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
 
-export class SearchResultEntry implements ValueRecord {
-  constructor(
-    readonly page: PageDescriptor,
-    readonly imageUrl?: string,
-  ) {}
-  get valueFields() {
-    return [this.page, this.imageUrl];
-  }
+/** One hit; `imageUrl` is absent for tag hits. */
+export interface SearchResultEntry {
+  readonly page: PageDescriptor;
+  readonly imageUrl?: string;
 }
 
 /** Anything that answers a query with hits. */
@@ -18,54 +13,44 @@ export interface SearchSource {
   search(query: string): Promise<readonly SearchResultEntry[]>;
 }
 
-abstract class SearchResultsStateBase implements ValueRecord {
-  abstract readonly kind: 'idle' | 'results' | 'failed';
-  constructor(
-    readonly entries: readonly SearchResultEntry[],
-    readonly loading: boolean,
-  ) {}
-  get valueFields() {
-    return [this.entries, this.loading];
-  }
-}
-export class SearchIdle extends SearchResultsStateBase {
-  readonly kind = 'idle';
-  constructor() {
-    super([], false);
-  }
-}
-export class SearchResults extends SearchResultsStateBase {
-  readonly kind = 'results';
-}
-export class SearchFailed extends SearchResultsStateBase {
-  readonly kind = 'failed';
-  constructor() {
-    super([], false);
-  }
-}
-export type SearchResultsState = SearchIdle | SearchResults | SearchFailed;
+/** What the page's search shows; two states are equal when kind, `entries` and `loading` are. */
+export type SearchResultsState =
+  /** No search shown. */
+  | { readonly kind: 'SearchIdle'; readonly entries: readonly SearchResultEntry[]; readonly loading: boolean }
+  /** A search is shown; `loading` while one runs. */
+  | { readonly kind: 'SearchResults'; readonly entries: readonly SearchResultEntry[]; readonly loading: boolean }
+  /** The last search failed. */
+  | { readonly kind: 'SearchFailed'; readonly entries: readonly SearchResultEntry[]; readonly loading: boolean };
+
+export const searchIdle = (): SearchResultsState => ({ kind: 'SearchIdle', entries: [], loading: false });
+export const searchResults = (entries: readonly SearchResultEntry[], loading: boolean): SearchResultsState => ({
+  kind: 'SearchResults',
+  entries,
+  loading,
+});
+export const searchFailed = (): SearchResultsState => ({ kind: 'SearchFailed', entries: [], loading: false });
 
 /** The hits of the page's search. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
   lastResults: readonly SearchResultEntry[] = [];
 
   constructor() {
-    super(new SearchIdle());
+    super(searchIdle());
   }
 
   async search(query: string, source: SearchSource): Promise<void> {
     if (query === '') {
-      this.emit(new SearchIdle());
+      this.emit(searchIdle());
       return;
     }
     if (query.length >= 2 && query.endsWith(' ')) return;
     try {
-      this.emit(new SearchResults(this.lastResults, true));
+      this.emit(searchResults(this.lastResults, true));
       const hits = await source.search(query);
-      this.emit(new SearchResults(hits, false));
+      this.emit(searchResults(hits, false));
       this.lastResults = hits;
     } catch {
-      this.emit(new SearchFailed());
+      this.emit(searchFailed());
     }
   }
 }

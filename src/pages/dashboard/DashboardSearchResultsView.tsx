@@ -18,7 +18,7 @@ export function DashboardSearchResultsView() {
     <p style={{ ...textStyleCss(resolvedTextStyle(theme, 'titleSmall')), margin: 'auto', textAlign: 'center' }}>{t}</p>
   );
   let content: ReactNode;
-  if (state.kind === 'failed') content = text('Error retrieving search data');
+  if (state.kind === 'SearchFailed') content = text('Error retrieving search data');
   else if (state.loading && state.entries.length === 0) content = <CircularProgress thickness={4} sx={{ margin: 'auto' }} />;
   else if (state.entries.length === 0) content = text('No matches found');
   else

@@ -5,7 +5,7 @@ import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { useHolderState } from '../../platform/state/holderContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { SearchBarOpen, searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
+import { searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { AnimationController } from './animation/AnimationController';
 import { FrameTickerContext } from './animation/FrameTicker';
@@ -33,7 +33,7 @@ function useHeaderController(): AnimationController {
 
 /** The header shrinks to the toolbar while the search field is open and grows back when it closes. */
 export function onSearchBarChanged(controller: AnimationController, state: SearchBarState): void {
-  if (state instanceof SearchBarOpen) controller.forward();
+  if (state.kind === 'SearchBarOpen') controller.forward();
   else controller.reverse();
 }
 

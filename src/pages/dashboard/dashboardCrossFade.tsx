@@ -17,7 +17,7 @@ export function dashboardCrossFade(state: SearchResultsState, tiles: readonly Da
   return (
     <IosThemeScope>
       <CrossFadeLayers
-        showSecond={state.kind !== 'idle'}
+        showSecond={state.kind !== 'SearchIdle'}
         durationMs={200}
         first={<DashboardBody key="dashboard" tiles={tiles} columns={columns} />}
         second={<DashboardSearchResultsView key="results" />}

@@ -3,7 +3,7 @@ import { AppConfigContext } from '../../app/appConfigContext';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { developerLog } from '../../platform/log/developerLog';
-import { createSearchResultsHolder, SearchIdle, SearchResults, searchResultsHolderContext } from '../../search/SearchResultsHolder';
+import { createSearchResultsHolder, searchIdle, searchResults, searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { dashboardFixture } from './testing/dashboardFixtures';
 import { submitDashboardSearch } from './submitDashboardSearch';
 
@@ -25,14 +25,14 @@ describe('submitDashboardSearch', () => {
   it('searches the pages for a tag search, through the frame holder', async () => {
     const { page, holder, context } = setUp(SearchType.activityTags);
     submitDashboardSearch(page, context, 'remote');
-    await expect.poll(() => holder.state).toEqual(new SearchResults([], false));
+    await expect.poll(() => holder.state).toEqual(searchResults([], false));
   });
 
   it.each([SearchType.none, SearchType.ecommerce])('searches nothing for %s (no store settings in this app)', async (searchType) => {
     const { page, holder, context } = setUp(searchType);
     submitDashboardSearch(page, context, 'remote');
     await Promise.resolve();
-    expect(holder.state).toEqual(new SearchIdle());
+    expect(holder.state).toEqual(searchIdle());
     const logged = developerLog.read().map((e) => (e.error instanceof Error ? e.error.message : undefined));
     expect(logged).toEqual(searchType === SearchType.ecommerce ? ['Ecommerce api config is null'] : []);
   });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { WebViewController } from '../../platform/webview/webViewTypes';
 import { createWebPageHolder } from './WebPageHolder';
-import type { WebPageState } from './webPageStates';
+import { webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './webPageStates';
 
 function watched() {
   const holder = createWebPageHolder();
-  const states: string[] = [];
-  holder.subscribe((s: WebPageState) => states.push(s.constructor.name));
+  const states: WebPageState[] = [];
+  holder.subscribe((s) => states.push(s));
   return { holder, states };
 }
 
@@ -26,7 +26,7 @@ function countingController() {
 describe('WebPageHolder', () => {
   it('starts in WebPageInitial with pull-to-refresh enabled and no controller', () => {
     const holder = createWebPageHolder();
-    expect(holder.state.constructor.name).toBe('WebPageInitial');
+    expect(holder.state).toEqual(webPageInitial());
     expect(holder.pullToRefresh.enabled).toBe(true);
     expect(holder.webController).toBeNull();
   });
@@ -34,12 +34,12 @@ describe('WebPageHolder', () => {
   it('stays loading through 10, 60 and 99 and is loaded at 100; a load stop after it changes nothing', async () => {
     const { holder, states } = watched();
     for (const p of [10, 60, 99]) await holder.onWebProgress(p);
-    expect(states).toEqual(['WebPageLoading']);
+    expect(states).toEqual([webPageLoading()]);
     await holder.onWebProgress(100);
     await holder.finishLoading();
-    expect(states).toEqual(['WebPageLoading', 'WebPageLoaded']);
+    expect(states).toEqual([webPageLoading(), webPageLoaded()]);
     await holder.onWebProgress(10);
-    expect(states.at(-1)).toBe('WebPageLoading');
+    expect(states).toEqual([webPageLoading(), webPageLoaded(), webPageLoading()]);
   });
 
   it('ends the refresh indicator when the load finishes', async () => {

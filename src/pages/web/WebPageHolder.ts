@@ -2,7 +2,7 @@ import { createHolderContext } from '../../platform/state/holderContext';
 import { StateHolder } from '../../platform/state/StateHolder';
 import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController } from '../../platform/webview/webViewTypes';
-import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './webPageStates';
+import { webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './webPageStates';
 
 /** The state holder of one web page: its loading state, pull-to-refresh and web view controller. */
 export class WebPageHolder extends StateHolder<WebPageState> {
@@ -11,20 +11,20 @@ export class WebPageHolder extends StateHolder<WebPageState> {
   webController: WebViewController | null = null;
 
   constructor() {
-    super(new WebPageInitial());
+    super(webPageInitial());
     this.pullToRefresh = new PullToRefreshController({ enabled: true, onRefresh: () => this.reloadWebView() });
   }
 
   /** Ends the refresh indicator, then marks the load as over. */
   async finishLoading(): Promise<void> {
     void this.pullToRefresh.endRefreshing();
-    this.emit(new WebPageLoaded());
+    this.emit(webPageLoaded());
   }
 
   /** Progress from 0 to 100; exactly 100 finishes the load. */
   async onWebProgress(progress: number): Promise<void> {
     if (progress === 100) await this.finishLoading();
-    else this.emit(new WebPageLoading());
+    else this.emit(webPageLoading());
   }
 
   /** Reloads the current page; nothing before the web view exists. */

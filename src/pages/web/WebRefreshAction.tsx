@@ -7,7 +7,6 @@ import { useThemeData } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { webPageHolderContext } from './WebPageHolder';
-import { WebPageLoading } from './webPageStates';
 
 const refreshIcon = materialIcon(0xe514);
 
@@ -22,7 +21,7 @@ export function WebRefreshAction() {
   const state = useHolderState(holder);
   // The page frame puts the page's own theme, else the app theme, over the bar.
   const theme = useThemeData();
-  if (state instanceof WebPageLoading) {
+  if (state.kind === 'WebPageLoading') {
     return (
       <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* MUI measures the stroke in a 44-unit box: 8.8 units are 4 pixels at 20 pixels. */}

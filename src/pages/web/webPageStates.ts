@@ -1,16 +1,11 @@
-import type { ValueRecord } from '../../platform/equality/valueEquals';
+/** The loading state of a web page. */
+export type WebPageState =
+  | { readonly kind: 'WebPageInitial' }
+  /** The web view reported a progress below 100. */
+  | { readonly kind: 'WebPageLoading' }
+  /** The current load finished, stopped or failed. */
+  | { readonly kind: 'WebPageLoaded' };
 
-/** The loading state of a web page; the states have no fields and compare by kind. */
-export abstract class WebPageState implements ValueRecord {
-  get valueFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class WebPageInitial extends WebPageState {}
-
-/** The web view reported a progress below 100. */
-export class WebPageLoading extends WebPageState {}
-
-/** The current load finished, stopped or failed. */
-export class WebPageLoaded extends WebPageState {}
+export const webPageInitial = (): WebPageState => ({ kind: 'WebPageInitial' });
+export const webPageLoading = (): WebPageState => ({ kind: 'WebPageLoading' });
+export const webPageLoaded = (): WebPageState => ({ kind: 'WebPageLoaded' });

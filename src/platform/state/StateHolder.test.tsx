@@ -39,6 +39,13 @@ describe('EventHolder', () => {
     expect(h.state.n).toBe(0);
   });
 
+  it('freezes the events it is given', async () => {
+    const h = new Counter();
+    const event = { by: 1 };
+    await h.add(event);
+    expect(Object.isFrozen(event)).toBe(true);
+  });
+
   it('keeps going after a failing handler', async () => {
     class Failing extends EventHolder<boolean, number> {
       protected handle(fail: boolean) {
@@ -50,6 +57,35 @@ describe('EventHolder', () => {
     await expect(h.add(true)).rejects.toThrow('boom');
     await h.add(false);
     expect(h.state).toBe(1);
+  });
+});
+
+describe('StateHolder', () => {
+  class Box<S> extends StateHolder<S> {
+    put(s: S, evenIfEqual = false) {
+      this.emit(s, { evenIfEqual });
+    }
+  }
+
+  it('freezes emitted states all the way down but leaves class instances inside alone', () => {
+    class Handle {
+      element: string | null = null;
+    }
+    const h = new Box({ kind: 'Open', items: [{ n: 1 }], handle: new Handle() });
+    h.put({ kind: 'Open', items: [{ n: 2 }], handle: new Handle() });
+    expect(Object.isFrozen(h.state) && Object.isFrozen(h.state.items) && Object.isFrozen(h.state.items[0])).toBe(true);
+    expect(() => (h.state.items[0]!.n = 3)).toThrow(TypeError);
+    h.state.handle.element = 'input';
+    expect(h.state.handle.element).toBe('input');
+  });
+
+  it('emits an equal state only when asked to', () => {
+    const h = new Box({ kind: 'Closed' });
+    const seen: unknown[] = [];
+    h.subscribe((s) => seen.push(s));
+    h.put({ kind: 'Closed' });
+    h.put({ kind: 'Closed' }, true);
+    expect(seen).toEqual([{ kind: 'Closed' }]);
   });
 });
 

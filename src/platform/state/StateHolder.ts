@@ -1,10 +1,12 @@
 import { valueEquals } from '../equality/valueEquals';
+import { deepFreeze } from './deepFreeze';
 
 type Listener<S> = (state: S) => void;
 
 /**
  * Holds one immutable state and tells its listeners of each new one.
- * A state equal to the current one is not emitted.
+ * A state equal to the current one is not emitted, unless the emit asks for it.
+ * States are readonly tagged records (`kind` = the state's name), frozen in development.
  */
 export class StateHolder<S> {
   private current: S;
@@ -31,8 +33,10 @@ export class StateHolder<S> {
     };
   }
 
-  protected emit(next: S): void {
-    if (this.closed || valueEquals(next, this.current)) return;
+  /** `evenIfEqual` emits a state equal to the current one, for holders whose every event must be seen. */
+  protected emit(next: S, options?: { readonly evenIfEqual?: boolean }): void {
+    if (this.closed) return;
+    if (!options?.evenIfEqual && valueEquals(next, this.current)) return;
     this.current = freeze(next);
     for (const listener of [...this.listeners]) listener(this.current);
   }
@@ -52,6 +56,7 @@ export abstract class EventHolder<E, S> extends StateHolder<S> {
 
   add(event: E): Promise<void> {
     if (this.isClosed) return Promise.resolve();
+    freeze(event);
     const run = this.queue.then(() => (this.isClosed ? undefined : this.handle(event)));
     // A failing handler must not stall the events behind it.
     this.queue = run.catch(() => undefined);
@@ -61,7 +66,6 @@ export abstract class EventHolder<E, S> extends StateHolder<S> {
   protected abstract handle(event: E): void | Promise<void>;
 }
 
-function freeze<S>(s: S): S {
-  if (import.meta.env.DEV && typeof s === 'object' && s !== null) Object.freeze(s);
-  return s;
+function freeze<T>(value: T): T {
+  return import.meta.env.DEV ? deepFreeze(value) : value;
 }

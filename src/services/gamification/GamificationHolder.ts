@@ -1,10 +1,12 @@
 import { StateHolder } from '../../platform/state/StateHolder';
 import { createHolderContext } from '../../platform/state/holderContext';
 
-/** The gamification settings; none are fetched in this version, so the banner stays hidden. */
-export class GamificationHolder extends StateHolder<{ readonly enabled: boolean }> {
+/** Whether the gamification banner shows; no settings are fetched in this version, so it stays hidden. */
+export type GamificationState = { readonly kind: 'GamificationHidden' };
+
+export class GamificationHolder extends StateHolder<GamificationState> {
   constructor() {
-    super({ enabled: false });
+    super({ kind: 'GamificationHidden' });
   }
 }
 

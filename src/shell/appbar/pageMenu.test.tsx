@@ -4,7 +4,7 @@ import type { PageMenuItem } from '../../model/PageMenuItem';
 import { AboutPageDescriptor } from '../../model/pageKinds';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import { searchBarHolderContext, SearchBarOpen } from '../../search/SearchBarHolder';
+import { searchBarHolderContext } from '../../search/SearchBarHolder';
 import { renderViewInApp } from '../../testing/renderInApp';
 import { testPageFields, testWebPage } from '../../testing/testWebPage';
 import { PageScaffold } from '../scaffold/PageScaffold';
@@ -92,11 +92,11 @@ describe('the bar menu', () => {
     const holder = () => searchBarHolderContext.holderOf(chosen[0]!);
     fireEvent.click(toolbar().getByRole('button', { name: 'More' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Own 2' }));
-    await act(() => holder().add({ type: 'SearchClosed' }));
+    await act(() => holder().add({ kind: 'SearchClosed' }));
     expect(field()).toHaveAttribute('data-open', 'false');
     act(() => searchMenuEntry.popupEntry.action(chosen[0]!));
     await waitFor(() => expect(field()).toHaveAttribute('data-open', 'true'));
-    expect(holder().state).toBeInstanceOf(SearchBarOpen);
+    expect(holder().state.kind).toBe('SearchBarOpen');
   });
 
   it('pushes the about page by name from the About button', () => {

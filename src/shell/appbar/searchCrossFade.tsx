@@ -33,7 +33,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
 
 /** The area under the bar: the page body, or the search results while a search is shown; both stay mounted. */
 export function searchCrossFade(state: SearchResultsState, body: ReactNode): ReactNode {
-  const showResults = state.kind !== 'idle';
+  const showResults = state.kind !== 'SearchIdle';
   return (
     <div data-part="search-cross-fade" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer key="body" shown={!showResults}>

@@ -8,7 +8,7 @@ import { flushAfterFrameCallbacks } from '../../platform/frame/afterFrame';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { SearchResultEntry, searchResultsHolderContext, type SearchResultsHolder } from '../../search/SearchResultsHolder';
+import { searchResultsHolderContext, type SearchResultsHolder } from '../../search/SearchResultsHolder';
 import { renderInApp, renderViewInApp } from '../../testing/renderInApp';
 import { smallRoutes, smallTheme } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
@@ -133,7 +133,7 @@ describe('the search cross-fade', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Count 0' }));
     const layers = () => Array.from(part('search-cross-fade')?.children ?? []).map((l) => l.getAttribute('aria-hidden'));
     expect(layers()).toEqual([null, 'true']);
-    const hit = new SearchResultEntry(testWebPage());
+    const hit = { page: testWebPage() };
     await act(() => holder!.search('ab', { search: async () => [hit] }));
     expect(layers()).toEqual(['true', null]);
     expect(screen.queryByRole('button', { name: 'Count 1' })).toBeNull();
