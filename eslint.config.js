@@ -22,4 +22,8 @@ export default tseslint.config(
     // The bench hands some functions to the browser.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    files: ['*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+  },
 );

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { OrientationHolder, orientationHolderContext } from '../navigation/orientation';
+import { PageOpenersContext } from '../navigation/pageOpeners';
 import { NavigatorKey, type NavigatorObserver } from '../platform/navigator/NavigatorState';
 import { GamificationHolder, gamificationHolderContext } from '../services/gamification/GamificationHolder';
 import type { AppLaunchData } from './AppLaunchData';
-import { AppConfigContext } from './appConfigContext';
+import { AppConfigContext } from '../model/appConfigContext';
+import { appPageOpeners } from './appPageOpeners';
 import { AppView } from './AppView';
 import { BlankHolder, blankHolderContext } from './BlankHolder';
 import { initRatingManager } from '../services/rating/rating';
@@ -52,13 +54,15 @@ export function AppRoot({ config, services = defaultRootServices, bindBrowserHis
 function buildProviderTree(config: AppConfig, navigatorKey: NavigatorKey, services: RootServices, bindBrowserHistory?: boolean) {
   return (
     <AppConfigContext.Provider value={config}>
-      <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
-        <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
-          <gamificationHolderContext.OwnedHolderProvider create={services.createGamificationHolder}>
-            <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
-          </gamificationHolderContext.OwnedHolderProvider>
-        </blankHolderContext.OwnedHolderProvider>
-      </orientationHolderContext.OwnedHolderProvider>
+      <PageOpenersContext.Provider value={appPageOpeners}>
+        <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
+          <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
+            <gamificationHolderContext.OwnedHolderProvider create={services.createGamificationHolder}>
+              <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
+            </gamificationHolderContext.OwnedHolderProvider>
+          </blankHolderContext.OwnedHolderProvider>
+        </orientationHolderContext.OwnedHolderProvider>
+      </PageOpenersContext.Provider>
     </AppConfigContext.Provider>
   );
 }

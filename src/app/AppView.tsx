@@ -3,7 +3,7 @@ import type { AppConfig } from '../model/AppConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRouteObserver';
 import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
-import { buildRouteTable } from '../navigation/routeTable';
+import { buildRouteTable } from './routeTable';
 import { preloadLazyModules } from '../platform/lazy/lazyModule';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';

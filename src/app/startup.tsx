@@ -16,6 +16,7 @@ import {
 import { StoreScope } from '../pages/store/storeScope';
 import type { AppLaunchData } from './AppLaunchData';
 import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
+import { connectNavigationReports } from './connectNavigationReports';
 
 /** What start-up calls, so that tests can watch the order. */
 export interface StartupServices {
@@ -45,6 +46,7 @@ export function defaultStartupServices(crashReports: CrashReportSdk, runRootView
 /** Crash reporting first, then the app runner inside it. */
 export async function bootstrapApp(config: AppConfig, launchData: AppLaunchData, services: StartupServices): Promise<void> {
   setToolkitPrint(() => {});
+  connectNavigationReports();
   await services.crashReports.init(configureCrashReportOptions(config), () =>
     runAppAfterStartup(config, launchData, services),
   );

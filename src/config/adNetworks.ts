@@ -1,5 +1,5 @@
-import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../services/ads/networks';
-import type { BannerNetwork, InterstitialNetwork } from '../services/ads/networks';
+import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../model/adNetworkModels';
+import type { BannerNetwork, InterstitialNetwork } from '../model/adNetworkModels';
 import { lazy } from './lazy';
 import { appSettings } from './settings';
 

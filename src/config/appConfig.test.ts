@@ -2,10 +2,10 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardButton, DashboardCard, DashboardText, type DashboardTile } from '../model/dashboardTiles';
-import { DrawerDivider, DrawerPageLink } from '../model/navigationModels';
+import { DrawerDivider, DrawerPageLink } from '../model/DrawerMenu';
 import { findEntry, type PageEntry } from '../model/PageEntry';
 import { AboutPageDescriptor, DashboardPageDescriptor, WebPageDescriptor, YoutubePageDescriptor } from '../model/pageKinds';
-import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../services/ads/networks';
+import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../model/adNetworkModels';
 import { appConfig } from './appConfig';
 import { requireSetting } from './settings';
 

@@ -1,5 +1,5 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
-import { DrawerDivider, DrawerMenu, DrawerPageLink } from '../model/navigationModels';
+import { DrawerDivider, DrawerMenu, DrawerPageLink } from '../model/DrawerMenu';
 import { dashboardPages } from './dashboards/dashboardPages';
 import { lazy } from './lazy';
 import { customPages, websitePage, youtubePages } from './pages/contentPages';

@@ -1,8 +1,8 @@
 import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { ThemeRecord } from '../platform/theme/ThemeRecord';
-import type { BannerNetwork, InterstitialNetwork } from '../services/ads/networks';
-import type { AppModule } from '../app/AppModule';
-import type { DrawerMenu } from './navigationModels';
+import type { BannerNetwork, InterstitialNetwork } from './adNetworkModels';
+import type { AppModule } from './AppModule';
+import type { DrawerMenu } from './DrawerMenu';
 import type { PageEntry } from './PageEntry';
 
 export interface RateDialogConfig {

@@ -1,7 +1,7 @@
 import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { IconRef } from '../platform/icons/IconRef';
 import type { ThemeRecord } from '../platform/theme/ThemeRecord';
-import type { BottomTabBar } from './navigationModels';
+import type { BottomTabBar } from './BottomTabBar';
 import type { PageMenuItem } from './PageMenuItem';
 import { searchTypeText, type SearchType } from './SearchType';
 

@@ -3,7 +3,7 @@ import { PageDescriptor, type PageFields } from './PageDescriptor';
 import type { PageMenuItem } from './PageMenuItem';
 import { SearchType, youtubeActivityTypeText, type YoutubeActivityType } from './SearchType';
 import type { DashboardCell, DashboardHeaderLayout, DashboardTile } from './dashboardTiles';
-import type { BottomTabBar } from './navigationModels';
+import type { BottomTabBar } from './BottomTabBar';
 import type { ThemeRecord } from '../platform/theme/ThemeRecord';
 
 export interface WebPageFields extends PageFields {

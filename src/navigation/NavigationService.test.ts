@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorState } from '../platform/navigator/NavigatorState';
 import { Route } from '../platform/navigator/Route';
-import { addAnalyticsSink } from '../services/analytics/logAnalyticsEvent';
-import { setErrorCapture } from '../services/crash/captureError';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import type { NavigationHandler } from './NavigationHandler';
-import { NavigationService, navigateToPage, openDrawerLink, runNavigationHandlers } from './NavigationService';
+import { NavigationService, navigateToPage, openDrawerLink, runNavigationHandlers, type NavigationReports } from './NavigationService';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -13,18 +11,17 @@ const config = smallConfig();
 const page = config.pages.find((e) => e.descriptor.route === smallRoutes.custom)!.descriptor;
 
 let log: string[];
-let restore: Array<() => void>;
-
 beforeEach(() => {
   log = [];
-  restore = [
-    addAnalyticsSink((name, params) => log.push(`event ${name} ${params.to}`)),
-    setErrorCapture(async (_error, hint) => {
-      log.push(`capture ${JSON.stringify(hint)}`);
-    }),
-  ];
 });
-afterEach(() => restore.forEach((r) => r()));
+
+/** Reports that write to the test's log. */
+const reports: NavigationReports = {
+  logEvent: (name, params) => log.push(`event ${name} ${params.to}`),
+  reportError: async (_error, hint) => {
+    log.push(`capture ${JSON.stringify(hint)}`);
+  },
+};
 
 function navigator(): NavigatorState {
   const routes = new Map([
@@ -53,14 +50,14 @@ function handler(name: string, answer: (held: Held) => Promise<boolean> | boolea
 
 describe('navigateToPage', () => {
   it('with no handlers logs the event, then pushes', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     await navigateToPage(service, null, page, navigator());
     await flush();
     expect(log).toEqual(['event v3-navigation WebPageDescriptor', `push ${smallRoutes.custom}`]);
   });
 
   it('asks every handler in order, tells each one, and pushes only then', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     service.addHandler(handler('one', () => false));
     service.addHandler(handler('two', () => false));
     await navigateToPage(service, null, page, navigator());
@@ -69,7 +66,7 @@ describe('navigateToPage', () => {
   });
 
   it('a handler that takes over and never proceeds leaves the page unopened; proceeding opens it', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     const held: Held = {};
     service.addHandler(handler('ad', () => true, held));
     service.addHandler(handler('banner', () => false));
@@ -81,7 +78,7 @@ describe('navigateToPage', () => {
   });
 
   it('two handlers that take over and both proceed push the page twice', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     const a: Held = {};
     const b: Held = {};
     service.addHandler(handler('a', () => true, a));
@@ -94,7 +91,7 @@ describe('navigateToPage', () => {
   });
 
   it('a throw after a take-over reports and proceeds at once; the later proceed opens the page again', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     const held: Held = {};
     service.addHandler(handler('ad', () => true, held));
     service.addHandler(handler('broken', () => Promise.reject(new Error('broken handler'))));
@@ -107,7 +104,7 @@ describe('navigateToPage', () => {
   });
 
   it('a proceed that throws runs a second time, and that error escapes', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     let runs = 0;
     const failing = () => {
       runs++;
@@ -119,7 +116,7 @@ describe('navigateToPage', () => {
   });
 
   it('a handler list that changes during the walk fails the walk, which reports and proceeds', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     service.addHandler(handler('one', async () => {
       service.addHandler(handler('late', () => false));
       return false;
@@ -133,7 +130,7 @@ describe('navigateToPage', () => {
 
 describe('openDrawerLink', () => {
   it('closes the drawer before the handlers run', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(reports);
     const nav = navigator();
     void nav.push(new Route(() => null, { kind: 'drawer' }));
     service.addHandler({

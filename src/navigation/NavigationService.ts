@@ -1,9 +1,17 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
 import type { BuildContext } from '../platform/context/BuildContext';
 import type { NavigatorState } from '../platform/navigator/NavigatorState';
-import { logAnalyticsEvent } from '../services/analytics/logAnalyticsEvent';
-import { captureError } from '../services/crash/captureError';
 import type { NavigationHandler } from './NavigationHandler';
+
+/** What the handler chain reports upward; the app connects the crash reports and analytics. */
+export interface NavigationReports {
+  /** Reports a caught error; resolves when the report has been taken. */
+  readonly reportError: (error: unknown, hint: Readonly<Record<string, string>>) => Promise<void>;
+  readonly logEvent: (name: string, parameters: Readonly<Record<string, string>>) => void;
+}
+
+// Until the app connects its reports, nothing is reported.
+const unconnected: NavigationReports = { reportError: async () => {}, logEvent: () => {} };
 
 /** Holds the navigation handlers; they are only ever appended. */
 export class NavigationService {
@@ -11,8 +19,19 @@ export class NavigationService {
   private readonly list: NavigationHandler[] = [];
   private version = 0;
 
+  constructor(private current: NavigationReports = unconnected) {}
+
   static get instance(): NavigationService {
     return (NavigationService.shared ??= new NavigationService());
+  }
+
+  get reports(): NavigationReports {
+    return this.current;
+  }
+
+  /** Where errors and events of the chain go from now on. */
+  connectReports(reports: NavigationReports): void {
+    this.current = reports;
   }
 
   get handlers(): readonly NavigationHandler[] {
@@ -90,13 +109,13 @@ export async function runNavigationHandlers(
     });
     if (!takenOver) proceed();
   } catch (error) {
-    await captureError(error, { exception: `Error when navigating to ${page.toString()}` });
+    await service.reports.reportError(error, { exception: `Error when navigating to ${page.toString()}` });
     proceed();
   }
 }
 
 export function proceedNavigation(service: NavigationService, page: PageDescriptor, continuation: () => void): void {
-  logAnalyticsEvent('v3-navigation', { to: page.typeName });
+  service.reports.logEvent('v3-navigation', { to: page.typeName });
   service.forEachHandlerSync((handler) => {
     handler.afterNavigate(page);
   });

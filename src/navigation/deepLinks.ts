@@ -1,10 +1,10 @@
-import { readConfigValue } from '../app/appConfigContext';
+import { readConfigValue } from '../model/appConfigContext';
 import { findEntry } from '../model/PageEntry';
 import { WebPageDescriptor } from '../model/pageKinds';
 import type { BuildContext } from '../platform/context/BuildContext';
 import { navigatorOf } from '../platform/navigator/navigatorContext';
 import { navigateToPage, NavigationService } from './NavigationService';
-import { openCustomPageFile } from './openCustomPageFile';
+import { pageOpenersOf } from './pageOpeners';
 
 /** The builder's deep-link prefixes: the usual form and the second one that links also carry. */
 export const deepLinkPrefixes = ['velkarov3://', 'velkaroV3://'] as const;
@@ -38,7 +38,7 @@ export function followDeepLink(url: string, context: BuildContext): void {
   if (!entry) return;
   const page = entry.descriptor;
   if (page instanceof WebPageDescriptor && subPath !== '') {
-    void openCustomPageFile(route, subPath, page, context);
+    void pageOpenersOf(context).openCustomPageFile(route, subPath, page, context);
     return;
   }
   void navigateToPage(NavigationService.instance, context, page, navigatorOf(context));

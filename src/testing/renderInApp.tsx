@@ -1,8 +1,11 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigContext } from '../app/appConfigContext';
+import { AppConfigContext } from '../model/appConfigContext';
 import type { AppConfig } from '../model/AppConfig';
-import { buildRouteTable } from '../navigation/routeTable';
+import { appPageOpeners } from '../app/appPageOpeners';
+import { connectNavigationReports } from '../app/connectNavigationReports';
+import { PageOpenersContext } from '../navigation/pageOpeners';
+import { buildRouteTable } from '../app/routeTable';
 import { NavigatorKey, type NavigatorObserver, type NavigatorState, type RouteBuilder } from '../platform/navigator/NavigatorState';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
@@ -29,22 +32,25 @@ export interface RenderedApp extends RenderResult {
 /** Renders the real navigator with the configuration's route table, under the app's configuration and theme. */
 export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
   const config = options.config ?? smallConfig();
+  connectNavigationReports();
   const routes = new Map(buildRouteTable(config.pages));
   for (const [name, builder] of Object.entries(options.routes ?? {})) routes.set(name, builder);
   const key = new NavigatorKey();
   const tree = (
     <AppConfigContext.Provider value={config}>
-      <ThemeScope theme={config.theme}>
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <Navigator
-            navigatorKey={key}
-            routes={routes}
-            initialRoute={options.initialRoute ?? config.startRoute}
-            observers={options.observers ?? []}
-            bindBrowserHistory={false}
-          />
-        </div>
-      </ThemeScope>
+      <PageOpenersContext.Provider value={appPageOpeners}>
+        <ThemeScope theme={config.theme}>
+          <div style={{ position: 'fixed', inset: 0 }}>
+            <Navigator
+              navigatorKey={key}
+              routes={routes}
+              initialRoute={options.initialRoute ?? config.startRoute}
+              observers={options.observers ?? []}
+              bindBrowserHistory={false}
+            />
+          </div>
+        </ThemeScope>
+      </PageOpenersContext.Provider>
     </AppConfigContext.Provider>
   );
   const result = render(options.wrap ? options.wrap(tree) : tree);

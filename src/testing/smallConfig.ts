@@ -2,7 +2,7 @@ import type { AppConfig } from '../model/AppConfig';
 import { PrivacyNoticeConfig } from '../model/AppConfig';
 import { DashboardCell, dashboardButtonConstructor } from '../model/dashboardTiles';
 import { BoxInsets } from '../model/geometry';
-import { DrawerMenu, DrawerPageLink } from '../model/navigationModels';
+import { DrawerMenu, DrawerPageLink } from '../model/DrawerMenu';
 import { aboutPageEntry, dashboardPageEntry, webPageEntry, youtubePageEntry, type PageEntry } from '../model/PageEntry';
 import {
   AboutPageDescriptor,

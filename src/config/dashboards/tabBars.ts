@@ -1,4 +1,4 @@
-import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
+import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { lazy } from '../lazy';
 import { dashboardRoutes } from './dashboardRoutes';

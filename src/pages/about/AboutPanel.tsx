@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
+import { useAppConfig } from '../../model/appConfigContext';
 import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { useThemeData } from '../../platform/theme/ThemeScope';

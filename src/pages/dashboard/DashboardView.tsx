@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
+import { useAppConfig } from '../../model/appConfigContext';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { useBuildContext } from '../../platform/context/BuildContext';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../app/appConfigContext';
+import { AppConfigContext } from '../../model/appConfigContext';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { developerLog } from '../../platform/log/developerLog';

@@ -1,4 +1,4 @@
-import { readConfigValue } from '../../app/appConfigContext';
+import { readConfigValue } from '../../model/appConfigContext';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';

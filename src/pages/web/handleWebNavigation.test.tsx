@@ -1,6 +1,6 @@
 import type { Context, ReactElement } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../app/appConfigContext';
+import { AppConfigContext } from '../../model/appConfigContext';
 import type { WebPageDescriptor } from '../../model/pageKinds';
 import { createAssetBundle } from '../../platform/assets/assetBundle';
 import { AssetBundleContext } from '../../platform/assets/assetBundleContext';
@@ -12,6 +12,8 @@ import { setExternalOpener } from '../../services/links/launchExternalUrl';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
 import { errorPageAsset } from './errorPage';
 import { handleWebNavigation } from './handleWebNavigation';
+import { openCustomPageFile } from './openCustomPageFile';
+import { PageOpenersContext } from '../../navigation/pageOpeners';
 
 const config = smallConfig();
 const pageOf = (route: string) => config.pages.find((e) => e.descriptor.route === route)?.descriptor as WebPageDescriptor;
@@ -44,7 +46,13 @@ function contextWith(...provided: Provided[]): BuildContext {
   return { read: <T,>(context: Context<T>) => (values.get(context as Context<unknown>) ?? null) as T };
 }
 
-const appContext = () => contextWith(provide(AppConfigContext, config), provide(NavigatorContext, navigator), provide(AssetBundleContext, bundle));
+const appContext = () =>
+  contextWith(
+    provide(AppConfigContext, config),
+    provide(NavigatorContext, navigator),
+    provide(AssetBundleContext, bundle),
+    provide(PageOpenersContext, { openCustomPageFile }),
+  );
 
 /** What the navigator shows on top: a named route, or the file of an unnamed web page. */
 function topOfStack(): string {

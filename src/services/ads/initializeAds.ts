@@ -1,4 +1,4 @@
-import { AppModuleRegistry } from '../../app/AppModule';
+import { AppModuleRegistry } from '../../model/AppModule';
 import type { AppConfig } from '../../model/AppConfig';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
+import { useAppConfig } from '../../model/appConfigContext';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { useHolderState } from '../../platform/state/holderContext';

@@ -1,4 +1,4 @@
-import type { DrawerPageLink } from '../../model/navigationModels';
+import type { DrawerPageLink } from '../../model/DrawerMenu';
 import { NavigationService, openDrawerLink } from '../../navigation/NavigationService';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { Icon } from '../../platform/icons/Icon';

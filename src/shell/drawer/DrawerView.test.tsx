@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../model/AppConfig';
-import { DrawerDivider, DrawerMenu, DrawerPageLink } from '../../model/navigationModels';
+import { DrawerDivider, DrawerMenu, DrawerPageLink } from '../../model/DrawerMenu';
 import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';

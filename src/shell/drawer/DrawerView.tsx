@@ -1,7 +1,7 @@
 import List from '@mui/material/List';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
-import type { DrawerEntry, DrawerMenu } from '../../model/navigationModels';
+import { useAppConfig } from '../../model/appConfigContext';
+import type { DrawerEntry, DrawerMenu } from '../../model/DrawerMenu';
 import { cssColor } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';

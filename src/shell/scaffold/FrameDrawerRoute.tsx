@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import type { DrawerMenu } from '../../model/navigationModels';
+import type { DrawerMenu } from '../../model/DrawerMenu';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';
 import { useNavigator, useRoute } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { useAppConfig } from '../../app/appConfigContext';
+import { useAppConfig } from '../../model/appConfigContext';
 import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useBuildContext } from '../../platform/context/BuildContext';

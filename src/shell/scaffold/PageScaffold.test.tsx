@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
+import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { SearchType } from '../../model/SearchType';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { flushAfterFrameCallbacks } from '../../platform/frame/afterFrame';

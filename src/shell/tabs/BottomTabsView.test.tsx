@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
+import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
 import { fontAwesomeIcon } from '../../platform/icons/IconRef';

@@ -1,5 +1,5 @@
-import { useAppConfig } from '../../app/appConfigContext';
-import type { BottomTabBar } from '../../model/navigationModels';
+import { useAppConfig } from '../../model/appConfigContext';
+import type { BottomTabBar } from '../../model/BottomTabBar';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { cssColor } from '../../platform/theme/color';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';

@@ -1,4 +1,4 @@
-import type { BottomTabBar } from '../../model/navigationModels';
+import type { BottomTabBar } from '../../model/BottomTabBar';
 import type { IconRef } from '../../platform/icons/IconRef';
 
 export interface PillTab {

@@ -1,5 +1,5 @@
-import { readConfigValue } from '../../app/appConfigContext';
-import type { BottomTabItem } from '../../model/navigationModels';
+import { readConfigValue } from '../../model/appConfigContext';
+import type { BottomTabItem } from '../../model/BottomTabBar';
 import { findEntry } from '../../model/PageEntry';
 import { NavigationService, navigateToPage } from '../../navigation/NavigationService';
 import type { BuildContext } from '../../platform/context/BuildContext';

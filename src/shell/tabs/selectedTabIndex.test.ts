@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BottomTabBar, BottomTabItem } from '../../model/navigationModels';
+import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { selectedTabIndex } from './selectedTabIndex';
 

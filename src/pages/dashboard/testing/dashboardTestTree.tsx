@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppConfigContext } from '../../../app/appConfigContext';
+import { AppConfigContext } from '../../../model/appConfigContext';
 import type { AppConfig } from '../../../model/AppConfig';
 import type { RouteBuilder } from '../../../platform/navigator/NavigatorState';
 import { NavigatorKey } from '../../../platform/navigator/NavigatorState';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigContext } from '../../../app/appConfigContext';
+import { AppConfigContext } from '../../../model/appConfigContext';
 import type { AppConfig } from '../../../model/AppConfig';
 import { DashboardCell } from '../../../model/dashboardTiles';
 import { dashboardPageEntry, webPageEntry, type PageEntry } from '../../../model/PageEntry';

@@ -1,4 +1,4 @@
-import { readConfigValue } from '../../../app/appConfigContext';
+import { readConfigValue } from '../../../model/appConfigContext';
 import type { DashboardCell, DashboardTile } from '../../../model/dashboardTiles';
 import { findEntry } from '../../../model/PageEntry';
 import type { DashboardPageDescriptor } from '../../../model/pageKinds';

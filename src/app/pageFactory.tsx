@@ -1,9 +1,9 @@
-import { useAppConfig } from '../app/appConfigContext';
+import { useAppConfig } from '../model/appConfigContext';
 import { findEntry, type PageEntry } from '../model/PageEntry';
 import { lazyModule, lazyView } from '../platform/lazy/lazyModule';
 import type { RouteBuilder } from '../platform/navigator/NavigatorState';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
-import { youtubeVideoRefFor } from './youtubeVideoRef';
+import { youtubeVideoRefFor } from '../navigation/youtubeVideoRef';
 
 // The app opens on a dashboard; the other page kinds load in the background after the first frame.
 const AboutPage = lazyView(lazyModule(() => import('../pages/about/AboutPage')), (m) => m.AboutPage);

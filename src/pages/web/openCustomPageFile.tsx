@@ -1,10 +1,10 @@
-import type { WebPageDescriptor } from '../model/pageKinds';
-import { errorPageAsset } from '../pages/web/errorPage';
-import { WebPage } from '../pages/web/WebPage';
-import { assetBundleOf } from '../platform/assets/assetBundleContext';
-import type { BuildContext } from '../platform/context/BuildContext';
-import { navigatorOf } from '../platform/navigator/navigatorContext';
-import { pageRoute } from '../platform/navigator/Route';
+import type { WebPageDescriptor } from '../../model/pageKinds';
+import { errorPageAsset } from './errorPage';
+import { WebPage } from './WebPage';
+import { assetBundleOf } from '../../platform/assets/assetBundleContext';
+import type { BuildContext } from '../../platform/context/BuildContext';
+import { navigatorOf } from '../../platform/navigator/navigatorContext';
+import { pageRoute } from '../../platform/navigator/Route';
 
 /**
  * Opens another file of a page's asset folder as a web page of its own, or the error page when the

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../model/AppConfig';
+import type { AppConfig } from './AppConfig';
 import { registerContext, type BuildContext } from '../platform/context/BuildContext';
 
 export const AppConfigContext = registerContext(createContext<AppConfig | null>(null));

@@ -1,0 +1,19 @@
+import { createContext } from 'react';
+import type { WebPageDescriptor } from '../model/pageKinds';
+import { registerContext, type BuildContext } from '../platform/context/BuildContext';
+
+/** What navigation opens but cannot build itself: the app hands these down from the root. */
+export interface PageOpeners {
+  /** Opens another file of a web page's asset folder as a web page of its own. */
+  readonly openCustomPageFile: (route: string, subPath: string, page: WebPageDescriptor, context: BuildContext) => Promise<void>;
+}
+
+export const PageOpenersContext = registerContext(createContext<PageOpeners | null>(null));
+PageOpenersContext.displayName = 'PageOpeners';
+
+/** The openers provided at the root, read from a captured BuildContext. */
+export function pageOpenersOf(context: BuildContext): PageOpeners {
+  const openers = context.read(PageOpenersContext);
+  if (!openers) throw new Error('No PageOpeners above this view');
+  return openers;
+}
