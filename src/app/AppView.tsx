@@ -9,6 +9,7 @@ import { Navigator } from '../platform/navigator/NavigatorView';
 import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { LaunchNoticeGate } from '../services/privacy/LaunchNoticeGate';
+import { AppLaunchData } from './AppLaunchData';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupportedLocales';
 import { UnknownRoutePage } from './UnknownRoutePage';
 
@@ -22,7 +23,7 @@ export interface AppViewProps {
 /** Wraps the navigator in the launch-notice gate, so the notice can show over whichever page is open. */
 export function wrapWithPrivacyGate(config: AppConfig, navigatorKey: NavigatorKey, navigator: ReactNode): ReactNode {
   return (
-    <LaunchNoticeGate notice={config.privacyNotice} navigatorKey={navigatorKey}>
+    <LaunchNoticeGate notice={config.privacyNotice} navigatorKey={navigatorKey} preferences={AppLaunchData.preferences}>
       {navigator}
     </LaunchNoticeGate>
   );

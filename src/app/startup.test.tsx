@@ -68,7 +68,11 @@ function recordingServices(order: string[], firebase: () => Promise<void> = asyn
 }
 
 describe('start-up', () => {
-  beforeEach(() => developerLog.clear());
+  beforeEach(() => {
+    developerLog.clear();
+    // An installation that has accepted the launch notice, so the pages below are reachable.
+    localStorage.setItem('lanternway.launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
+  });
 
   it('runs in the fixed order', async () => {
     const order: string[] = [];

@@ -34,6 +34,20 @@ export interface PhoneOptions {
   readonly url?: string;
   /** Set-up that must be in place before the page loads (routes, request listeners). */
   readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown> | void;
+  /** Start as a fresh installation that has not seen the launch privacy notice (accepted by default). */
+  readonly freshInstall?: boolean;
+}
+
+/** Stores a preference the way the app does, before any page of the context loads. */
+export async function seedPreference(context: BrowserContext, key: string, value: { t: 'bool' | 'int' | 'text'; v: unknown }): Promise<void> {
+  await context.addInitScript(
+    ([k, raw]) => {
+      // Only the app's own window; framed pages may have no storage at all.
+      if (window !== window.top) return;
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, raw);
+    },
+    [`lanternway.${key}`, JSON.stringify(value)] as const,
+  );
 }
 
 /** A phone profile: an Android user agent and a 412x915 viewport. */
@@ -45,6 +59,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
+  if (!options.freshInstall) await seedPreference(context, 'launchNoticeShown', { t: 'bool', v: true });
   await options.beforeLoad?.(context, page);
   await page.goto(options.url ?? `${baseUrl()}/`);
   return { context, page, errors };
