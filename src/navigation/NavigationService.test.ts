@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { developerLog } from '../platform/log/developerLog';
 import { NavigatorState } from '../platform/navigator/NavigatorState';
 import { Route } from '../platform/navigator/Route';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
+import { testWebPage } from '../testing/testWebPage';
 import type { NavigationHandler } from './NavigationHandler';
 import { NavigationService, navigateToPage, openDrawerLink, runNavigationHandlers, type NavigationReports } from './NavigationService';
 
@@ -54,6 +56,20 @@ describe('navigateToPage', () => {
     await navigateToPage(service, null, page, navigator());
     await flush();
     expect(log).toEqual(['event v3-navigation WebPageDescriptor', `push ${smallRoutes.custom}`]);
+  });
+
+  it('writes a developer-log entry naming a route that is not in the table, after the event and the handlers', async () => {
+    const service = new NavigationService(reports);
+    service.addHandler(handler('one', () => false));
+    const stop = developerLog.addSink((e) => log.push(`log ${e.message}`));
+    try {
+      const missing = testWebPage({ route: '/custompage_1600000000_0000000000' });
+      await navigateToPage(service, null, missing, navigator());
+      await flush();
+    } finally {
+      stop();
+    }
+    expect(log).toEqual(['before one', 'event v3-navigation WebPageDescriptor', 'after one', 'log No route named "/custompage_1600000000_0000000000"']);
   });
 
   it('asks every handler in order, tells each one, and pushes only then', async () => {

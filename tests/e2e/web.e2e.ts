@@ -226,6 +226,24 @@ describe('the real pages of the app in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the page's frame with a retry when a page's code cannot be loaded, and the retry opens the page", async () => {
+    let offline = true;
+    const phone = await openPhone(browser, {
+      beforeLoad: (context) => context.route(/\/assets\/WebPage-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+    });
+    open.push({ ...phone, web: () => topFrame(phone.page) });
+    const { page } = phone;
+    for (const step of ['Dashboard button', 'Introduction', 'Overview']) await tap(page, step);
+    await expect.poll(() => topPage(page).getByText('Could not load this page.').count()).toBe(1);
+    expect(await topTitle(page)).toBe('Overview');
+    expect(await page.locator('iframe').count()).toBe(0);
+    await screenshot(page, 'page-load-failed');
+    offline = false;
+    await tap(page, 'Retry');
+    await expect.poll(() => topFrame(page).locator('a[href="https://weworkremotely.com"]').count()).toBe(1);
+    expect(await topPage(page).getByText('Could not load this page.').count()).toBe(0);
+  });
+
   it('opens the website page from its dashboard button, with "Refresh" in its bar', async () => {
     const { page, web, errors } = await openApp();
     await tap(page, 'Find Remote Jobs');

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import { webPageEntry } from '../../model/PageEntry';
@@ -133,6 +133,23 @@ describe('WebPage', () => {
     const { navigator } = renderPage(custom.route, fakeBundle(errorPageAsset));
     await settle();
     expect(frame().src).toBe(`http://localhost:3000/${errorPageAsset}`);
+    await act(() => navigator.requestPop());
+    expect(navigator.top?.name).not.toBe(custom.route);
+  });
+
+  it('ends in a plain built-in message when the error page itself cannot be loaded, and back still leaves', async () => {
+    const bundle = fakeBundle();
+    let errorPageLookups = 0;
+    const has = bundle.has;
+    // Stops a loop of error-page loads (which would never yield to the test) with a failure.
+    bundle.has = (key) => {
+      if (key === errorPageAsset && ++errorPageLookups > 5) throw new Error('The error page is loaded again and again');
+      return has(key);
+    };
+    const { navigator } = renderPage(custom.route, bundle);
+    await settle();
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    expect(errorPageLookups).toBe(1);
     await act(() => navigator.requestPop());
     expect(navigator.top?.name).not.toBe(custom.route);
   });

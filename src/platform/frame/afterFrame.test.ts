@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { runAfterNextFrame, flushAfterFrameCallbacks } from './afterFrame';
+import { developerLog } from '../log/developerLog';
+import { afterFrameCallbacksRan, flushAfterFrameCallbacks, runAfterNextFrame } from './afterFrame';
 
-describe('post-frame callbacks', () => {
+describe('after-frame callbacks', () => {
   it('run once each, after the frame, in the order they were added', async () => {
     const seen: string[] = [];
+    const ran = afterFrameCallbacksRan();
     runAfterNextFrame(() => seen.push('first'));
     runAfterNextFrame(() => seen.push('second'));
     expect(seen).toEqual([]);
-    await new Promise((r) => setTimeout(r, 50));
+    await ran;
     expect(seen).toEqual(['first', 'second']);
     flushAfterFrameCallbacks();
     expect(seen).toEqual(['first', 'second']);
@@ -21,7 +23,20 @@ describe('post-frame callbacks', () => {
     });
     flushAfterFrameCallbacks();
     expect(seen).toEqual(['outer']);
-    await new Promise((r) => setTimeout(r, 50));
+    await afterFrameCallbacksRan();
     expect(seen).toEqual(['outer', 'inner']);
+  });
+
+  it('a callback that throws is logged and the ones after it still run', () => {
+    developerLog.clear();
+    const seen: string[] = [];
+    runAfterNextFrame(() => seen.push('before'));
+    runAfterNextFrame(() => {
+      throw new Error('boom');
+    });
+    runAfterNextFrame(() => seen.push('after'));
+    flushAfterFrameCallbacks();
+    expect(seen).toEqual(['before', 'after']);
+    expect(developerLog.read().map((e) => e.message)).toEqual(['An after-frame callback failed: Error: boom']);
   });
 });

@@ -1,9 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { developerLog } from '../log/developerLog';
 
 const preloads: Array<() => Promise<unknown>> = [];
 
 /** A module loaded apart from the start-up bundle; once loaded, it is used synchronously. */
 export interface LazyModule<M> {
+  /** Loads the module; after a failed load (a network blip, a new deployment) the next call tries again. */
   readonly load: () => Promise<M>;
   /** The module when it has loaded. */
   readonly current: () => M | undefined;
@@ -13,43 +15,74 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const load = () =>
-    (pending ??= importer().then((m) => {
-      loaded = m;
-      return m;
-    }));
+    (pending ??= importer().then(
+      (m) => {
+        loaded = m;
+        return m;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   preloads.push(load);
   return { load, current: () => loaded };
 }
 
-/** Loads every module made apart, e.g. when the app is idle after its first frame. */
-export function preloadLazyModules(): Promise<unknown> {
-  return Promise.all(preloads.map((load) => load()));
+/** Loads every module made apart, e.g. when the app is idle after its first frame; failures wait for first use. */
+export async function preloadLazyModules(): Promise<void> {
+  const results = await Promise.allSettled(preloads.map((load) => load()));
+  for (const result of results) {
+    if (result.status === 'rejected') developerLog.write('lazy', `Could not preload code: ${String(result.reason)}`, result.reason);
+  }
 }
 
 /** Runs the function of a module made apart: at once when it has loaded, else when it has. */
 export function callLazy<M>(module: LazyModule<M>, run: (m: M) => void): void {
   const m = module.current();
   if (m) run(m);
-  else void module.load().then(run);
+  else
+    module.load().then(run, (error: unknown) => {
+      developerLog.write('lazy', `Could not load code: ${String(error)}`, error);
+    });
 }
 
+/** Shown in place of a view whose code could not be loaded; `retry` loads it again. */
+export type LoadFailedView<P> = (props: P, retry: () => void) => ReactNode;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
 /**
- * A view from a module made apart. A view mounted before its code arrives shows nothing until then;
- * each mount keeps the branch it started with, so a later load never remounts it.
+ * A view from a module made apart. A view mounted before its code arrives shows nothing until then,
+ * and `failed` (nothing by default) when the code cannot be loaded.
  */
-export function lazyView<M, P extends object>(module: LazyModule<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
-  const Suspended = lazy(async () => ({ default: pick(await module.load()) }));
+export function lazyView<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (m: M) => ComponentType<P>,
+  failed: LoadFailedView<P> = () => null,
+): ComponentType<P> {
   function LazyView(props: P) {
-    const [loaded] = useState(module.current);
-    if (loaded) {
-      const View = pick(loaded);
+    const [state, setState] = useState<LoadState>(() => (module.current() ? 'loaded' : 'loading'));
+    useEffect(() => {
+      if (state !== 'loading') return;
+      let mounted = true;
+      module.load().then(
+        () => mounted && setState('loaded'),
+        (error: unknown) => {
+          developerLog.write('lazy', `Could not load a view's code: ${String(error)}`, error);
+          if (mounted) setState('failed');
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    const m = module.current();
+    if (state === 'loaded' && m) {
+      const View = pick(m);
       return <View {...props} />;
     }
-    return (
-      <Suspense fallback={null}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    return state === 'failed' ? failed(props, () => setState('loading')) : null;
   }
   return LazyView;
 }

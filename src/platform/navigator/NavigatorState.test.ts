@@ -49,6 +49,16 @@ describe('NavigatorState', () => {
     expect(await nav.requestPop()).toBe(false);
   });
 
+  it('pops past a back-key interceptor that fails, and logs it', async () => {
+    developerLog.clear();
+    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    void nav.pushByName('/b');
+    nav.top?.interceptors.add(() => Promise.reject(new Error('no history')));
+    expect(await nav.requestPop()).toBe(true);
+    expect(nav.top?.name).toBe('/a');
+    expect(developerLog.read().map((e) => e.message)).toEqual(['A back-key check failed: Error: no history']);
+  });
+
   it('logs an unknown route and keeps a page on screen', () => {
     developerLog.clear();
     const nav = new NavigatorState({ routes, initialRoute: '/missing', unknownRoute: (n) => `missing ${n}` });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { developerLog } from '../log/developerLog';
-import { Route } from './Route';
+import { Route, type BackInterceptor } from './Route';
 
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void;
@@ -98,12 +98,15 @@ export class NavigatorState {
     this.changed();
   }
 
-  /** The back key: asks the top route's interceptors, then pops when all agree. */
+  /**
+   * The back key: asks the top route's interceptors, then pops when all agree. An interceptor that
+   * fails is logged and counts as agreeing, so a broken check never traps the reader on a page.
+   */
   async requestPop(): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
     for (const interceptor of [...route.interceptors]) {
-      if (!(await interceptor())) return true;
+      if (!(await askInterceptor(interceptor))) return true;
     }
     if (this.top !== route) return true;
     return this.pop();
@@ -116,6 +119,15 @@ export class NavigatorState {
 
   private changed(): void {
     for (const l of [...this.listeners]) l();
+  }
+}
+
+async function askInterceptor(interceptor: BackInterceptor): Promise<boolean> {
+  try {
+    return await interceptor();
+  } catch (error) {
+    developerLog.write('navigator', `A back-key check failed: ${String(error)}`, error);
+    return true;
   }
 }
 

@@ -38,4 +38,25 @@ describe('Preferences', () => {
     expect(await prefs.getBool('x')).toBe(true);
     expect(developerLog.read().at(-1)?.message).toMatch(/unavailable/);
   });
+
+  it('answers a storage that throws on any call with a rejected promise, never a synchronous throw', async () => {
+    const storage = new MemoryStorage();
+    const prefs = await openPreferences(() => storage);
+    const refuse = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    Object.assign(storage, { getItem: refuse, setItem: refuse, removeItem: refuse });
+    const calls: Array<[string, () => Promise<unknown>]> = [
+      ['getBool', () => prefs.getBool('k')],
+      ['getInt', () => prefs.getInt('k')],
+      ['getText', () => prefs.getText('k')],
+      ['setBool', () => prefs.setBool('k', true)],
+      ['remove', () => prefs.remove('k')],
+    ];
+    for (const [name, call] of calls) {
+      let answer: Promise<unknown> | undefined;
+      expect(() => (answer = call()), name).not.toThrow();
+      await expect(answer, name).rejects.toThrow('denied');
+    }
+  });
 });

@@ -17,13 +17,13 @@ export class Preferences {
   constructor(private readonly storage: KeyValueStorage) {}
 
   getBool(key: string): Promise<boolean | undefined> {
-    return Promise.resolve(this.read(key, 'bool'));
+    return settle(() => this.read(key, 'bool'));
   }
   getInt(key: string): Promise<number | undefined> {
-    return Promise.resolve(this.read(key, 'int'));
+    return settle(() => this.read(key, 'int'));
   }
   getText(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.read(key, 'text'));
+    return settle(() => this.read(key, 'text'));
   }
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, 'bool', value);
@@ -36,8 +36,7 @@ export class Preferences {
     return this.write(key, 'text', value);
   }
   remove(key: string): Promise<void> {
-    this.storage.removeItem(prefix + key);
-    return Promise.resolve();
+    return settle(() => this.storage.removeItem(prefix + key));
   }
 
   private read<K extends Kind>(key: string, kind: K): Value<K> | undefined {
@@ -54,12 +53,16 @@ export class Preferences {
   }
 
   private write(key: string, kind: Kind, value: unknown): Promise<void> {
-    try {
-      this.storage.setItem(prefix + key, JSON.stringify({ t: kind, v: value }));
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    return settle(() => this.storage.setItem(prefix + key, JSON.stringify({ t: kind, v: value })));
+  }
+}
+
+/** Storage throws synchronously (a browser that refuses it mid-session); callers see a rejected promise instead. */
+function settle<T>(run: () => T): Promise<T> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
 
