@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { answerAppServices } from './appServices';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,6 +61,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   });
   page.on('pageerror', (e) => errors.push(e.message));
   if (!options.freshInstall) await seedPreference(context, 'launchNoticeShown', { t: 'bool', v: true });
+  // Routes added by the test come later and so take precedence.
+  await answerAppServices(context);
   await options.beforeLoad?.(context, page);
   await page.goto(options.url ?? `${baseUrl()}/`);
   return { context, page, errors };

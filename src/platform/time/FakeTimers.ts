@@ -20,6 +20,11 @@ export class FakeTimers implements Timers {
     return this.add(ms, ms, run);
   }
 
+  /** How many timers are still to run. */
+  get pendingCount(): number {
+    return this.pending.filter((p) => !p.cancelled).length;
+  }
+
   elapse(ms: number): void {
     const end = this.now + ms;
     for (;;) {

@@ -1,0 +1,14 @@
+const utf8 = new TextEncoder();
+
+/** HMAC-SHA1 of the message under the key, both taken as UTF-8. */
+export async function hmacSha1(key: string, message: string): Promise<Uint8Array> {
+  const cryptoKey = await crypto.subtle.importKey('raw', utf8.encode(key), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+  return new Uint8Array(await crypto.subtle.sign('HMAC', cryptoKey, utf8.encode(message)));
+}
+
+/** Base64 with the URL-safe alphabet ("-" and "_"), without padding. */
+export function base64UrlNoPadding(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}

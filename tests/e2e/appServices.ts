@@ -1,0 +1,25 @@
+import type { BrowserContext, Route } from 'playwright-core';
+import { loadEnv } from 'vite';
+
+// The hosts the built app talks to, from the same settings the build reads.
+const env = loadEnv('production', process.cwd(), 'VITE_');
+const setting = (name: string) => {
+  const value = env[name];
+  if (!value) throw new Error(`${name} is not set`);
+  return value;
+};
+
+export const trackingOrigin = new URL(setting('VITE_TRACKING_BASE_URL')).origin;
+export const trackingAppKey = setting('VITE_TRACKING_APP_KEY');
+
+/** What a server for this app answers with, so that the browser lets the app read the reply. */
+export const corsHeaders = { 'access-control-allow-origin': '*' };
+
+export function answerJson(route: Route, body: unknown): Promise<void> {
+  return route.fulfill({ status: 200, contentType: 'application/json', headers: corsHeaders, body: JSON.stringify(body) });
+}
+
+/** Answers the app's outside services as their servers would, so no test depends on the network. */
+export async function answerAppServices(context: BrowserContext): Promise<void> {
+  await context.route(`${trackingOrigin}/**`, (route) => answerJson(route, {}));
+}
