@@ -13,7 +13,7 @@ import {
   configureCrashReportScope,
   type CrashReportSdk,
 } from '../services/crash/crashReports';
-import { StoreScope } from '../pages/store/storeScope';
+import { StoreRootScope } from '../shell/store/StoreRootScope';
 import type { AppLaunchData } from './AppLaunchData';
 import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
 import { connectNavigationReports } from './connectNavigationReports';
@@ -64,9 +64,9 @@ export function launchApp(config: AppConfig, launchData: AppLaunchData, services
     .then(() => services.registerScreenViewHandler())
     .catch((error: unknown) => services.reportAnalyticsInitFailure(error));
   services.runRootView(
-    <StoreScope settings={config.ecommerceSettings}>
+    <StoreRootScope settings={config.ecommerceSettings}>
       <AppRoot config={config} launchData={launchData} services={services.root} />
-    </StoreScope>,
+    </StoreRootScope>,
   );
   void services.setUpLaunchAnalytics(config);
 }

@@ -3,7 +3,8 @@ import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { useThemeData } from '../../platform/theme/ThemeScope';
-import { useStoreSelectorFlag } from '../store/storeScope';
+import { StoreLocalePopup } from '../../shell/store/StoreLocalePopup';
+import { useStoreSelectorFlag } from '../../shell/store/useStoreSelectorFlag';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
 import { toolbarHeight } from '../../shell/appbar/barHeight';
 import { pageMenu } from '../../shell/appbar/pageMenu';
@@ -38,8 +39,7 @@ function DashboardAppBarHost(args: DashboardHeaderArgs) {
 /** Every field of the dashboard's app bar, from the page, the theme and the store selector flag. */
 export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFlag: boolean, theme: ThemeRecord): ReactElement {
   const { page, context } = args;
-  // The store's language-and-currency selector takes the title's place; it lands with the store module.
-  const title = storeSelectorFlag ? null : page.showTitle ? <DashboardTitle text={page.title} /> : null;
+  const title = storeSelectorFlag ? <StoreLocalePopup /> : page.showTitle ? <DashboardTitle text={page.title} /> : null;
   return (
     <DashboardAppBar
       menu={pageMenu(page)}

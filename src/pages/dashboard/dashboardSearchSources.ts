@@ -1,7 +1,7 @@
 import type { PageEntry } from '../../model/PageEntry';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import type { SearchSource } from '../../search/SearchResultsHolder';
-import { StoreApiConfigContext } from '../store/storeScope';
+import { readStoreSearchSource } from '../../services/store/storeContainer';
 
 /** The tag search over the app's pages. The search feature brings the real index; until then nothing matches. */
 export function activityTagsSearchSource(_entries: readonly PageEntry[]): SearchSource {
@@ -10,7 +10,5 @@ export function activityTagsSearchSource(_entries: readonly PageEntry[]): Search
 
 /** The store's product search; without store settings it cannot be had. */
 export function storeSearchSource(context: BuildContext): SearchSource {
-  if (context.read(StoreApiConfigContext) === undefined) throw new Error('Ecommerce api config is null');
-  // The store module brings the product search; until then it finds nothing.
-  return { search: async () => [] };
+  return readStoreSearchSource(context);
 }

@@ -9,6 +9,8 @@ import { submitSearch } from '../../search/submitSearch';
 import { appBarElevation } from './appBarElevation';
 import { appBarHeight, toolbarHeight } from './barHeight';
 import { SearchAppBar } from './SearchAppBar';
+import { StoreLocalePopup } from '../store/StoreLocalePopup';
+import { useStoreSelectorFlag } from '../store/useStoreSelectorFlag';
 
 export interface SearchAppBarInputs {
   readonly page: PageDescriptor;
@@ -26,9 +28,15 @@ function PageTitle({ text, theme }: { text: string; theme: ThemeRecord }) {
   );
 }
 
+/** The bar's title: the store's selector when the store settings ask for it, else the page title. */
+function BarTitle({ page, theme }: { page: PageDescriptor; theme: ThemeRecord }) {
+  if (useStoreSelectorFlag()) return <StoreLocalePopup />;
+  return page.showTitle ? <PageTitle text={page.title} theme={theme} /> : <div />;
+}
+
 /** The app bar of a page's app-bar column: a box of the bar's height holding the SearchAppBar. */
 export function buildSearchAppBar({ page, menu, theme, context }: SearchAppBarInputs): ReactElement {
-  const title = page.showTitle ? <PageTitle text={page.title} theme={theme} /> : <div />;
+  const title = <BarTitle page={page} theme={theme} />;
   return (
     <div data-part="app-bar" style={{ height: appBarHeight, flex: 'none' }}>
       <SearchAppBar

@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+
+export interface ErrorPanelProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+}
+
+/** An alert with one "Try again" action. */
+export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
+  const titleId = useId();
+  return (
+    <Dialog open role="alertdialog" aria-labelledby={titleId} scroll="body" disableScrollLock>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      {message !== undefined && (
+        <DialogContent>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions sx={{ padding: '24px 40px' }}>
+        <Button onClick={onRetry}>Try again</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

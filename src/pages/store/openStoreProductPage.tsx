@@ -1,0 +1,29 @@
+import { EcommerceProductPageDescriptor } from '../../model/pageKinds';
+import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import { Route } from '../../platform/navigator/Route';
+import { PageScaffold } from '../../shell/scaffold/PageScaffold';
+import { StoreContainerBridge } from '../../shell/store/StoreRootScope';
+import { StorePageScope } from './StorePageScope';
+import { StoreProductView } from './StoreProductView';
+
+/** Pushes a product's page, with a product page scope of its own; it does not pass the navigation handlers. */
+export function openStoreProductPage(navigator: NavigatorState, productId: string, title: string): Promise<unknown> {
+  const page = new EcommerceProductPageDescriptor(productId, title);
+  return navigator.push(
+    new Route(
+      () => (
+        <PageScaffold
+          page={page}
+          body={
+            <StorePageScope productId={productId}>
+              <StoreContainerBridge>
+                <StoreProductView />
+              </StoreContainerBridge>
+            </StorePageScope>
+          }
+        />
+      ),
+      { name: page.route },
+    ),
+  );
+}
