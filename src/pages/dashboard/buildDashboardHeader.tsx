@@ -3,7 +3,7 @@ import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { useThemeData } from '../../platform/theme/ThemeScope';
-import { StoreLocalePopup } from '../../shell/store/StoreLocalePopup';
+import { LazyStoreLocalePopup } from '../../shell/store/LazyStoreLocalePopup';
 import { useStoreSelectorFlag } from '../../shell/store/useStoreSelectorFlag';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
 import { toolbarHeight } from '../../shell/appbar/barHeight';
@@ -39,7 +39,7 @@ function DashboardAppBarHost(args: DashboardHeaderArgs) {
 /** Every field of the dashboard's app bar, from the page, the theme and the store selector flag. */
 export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFlag: boolean, theme: ThemeRecord): ReactElement {
   const { page, context } = args;
-  const title = storeSelectorFlag ? <StoreLocalePopup /> : page.showTitle ? <DashboardTitle text={page.title} /> : null;
+  const title = storeSelectorFlag ? <LazyStoreLocalePopup /> : page.showTitle ? <DashboardTitle text={page.title} /> : null;
   return (
     <DashboardAppBar
       menu={pageMenu(page)}

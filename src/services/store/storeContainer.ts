@@ -3,7 +3,7 @@ import { createContext } from 'react';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { registerContext } from '../../platform/context/BuildContext';
 import type { SearchSource } from '../../search/SearchResultsHolder';
-import { storeSearchServiceProvider } from './storeProviders';
+import { storeSearchServiceProvider } from './storeSettings';
 
 /** A provider scope's values (a jotai store). */
 export type StoreContainer = ReturnType<typeof createStore>;

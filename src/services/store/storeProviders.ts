@@ -1,44 +1,20 @@
 import { atom, type Atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import type { EcommerceSettings } from '../../model/AppConfig';
-import type { SearchSource } from '../../search/SearchResultsHolder';
-import type { AppLanguageRepository, StoreApi, StoreBackend, StoreClient } from './storeClient';
 import { settledValue } from './settledValue';
+import type { AppLanguageRepository } from './storeClient';
 import type { StoreCurrency, StoreLanguage, StoreOptionValue, StoreProduct, StoreVariant } from './storeRecords';
+import { storeApiConfigProvider, storeApiProvider, storeBackendProvider, storeClientProvider } from './storeSettings';
+
+export {
+  storeApiConfigProvider,
+  storeApiProvider,
+  storeBackendProvider,
+  storeClientProvider,
+  storeSearchServiceProvider,
+} from './storeSettings';
 
 // The store's values, each made lazily once per provider scope (a jotai store) and shared below it.
-
-/** The store settings; the root scope supplies the app's (absent in an app without a store). */
-export const storeApiConfigProvider = atom<EcommerceSettings | undefined>(undefined);
-
-/** What makes the store's services from its settings; an app with a store supplies one. */
-export const storeBackendProvider = atom<StoreBackend | undefined>(undefined);
-
-function requireSettings(settings: EcommerceSettings | undefined): EcommerceSettings {
-  if (settings === undefined) throw new Error('Ecommerce api config is null');
-  return settings;
-}
-
-function requireBackend(backend: StoreBackend | undefined): StoreBackend {
-  if (backend === undefined) throw new Error('Ecommerce api config not support.');
-  return backend;
-}
-
-export const storeApiProvider = atom<StoreApi>((get) => {
-  get(storeApiConfigProvider);
-  throw new Error('Ecommerce api config not support.');
-});
-
-export const storeClientProvider = atom<StoreClient>((get) => {
-  const settings = requireSettings(get(storeApiConfigProvider));
-  return requireBackend(get(storeBackendProvider)).makeClient(settings);
-});
-
-export const storeSearchServiceProvider = atom<SearchSource>((get) => {
-  const settings = requireSettings(get(storeApiConfigProvider));
-  return requireBackend(get(storeBackendProvider)).makeSearchSource(settings);
-});
 
 const unsupportedLanguages: AppLanguageRepository = {
   currentLanguage: () => Promise.reject(new Error('AppLanguageRepository is not supported')),

@@ -9,7 +9,7 @@ import { submitSearch } from '../../search/submitSearch';
 import { appBarElevation } from './appBarElevation';
 import { appBarHeight, toolbarHeight } from './barHeight';
 import { SearchAppBar } from './SearchAppBar';
-import { StoreLocalePopup } from '../store/StoreLocalePopup';
+import { LazyStoreLocalePopup } from '../store/LazyStoreLocalePopup';
 import { useStoreSelectorFlag } from '../store/useStoreSelectorFlag';
 
 export interface SearchAppBarInputs {
@@ -30,7 +30,7 @@ function PageTitle({ text, theme }: { text: string; theme: ThemeRecord }) {
 
 /** The bar's title: the store's selector when the store settings ask for it, else the page title. */
 function BarTitle({ page, theme }: { page: PageDescriptor; theme: ThemeRecord }) {
-  if (useStoreSelectorFlag()) return <StoreLocalePopup />;
+  if (useStoreSelectorFlag()) return <LazyStoreLocalePopup />;
   return page.showTitle ? <PageTitle text={page.title} theme={theme} /> : <div />;
 }
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { EcommerceSettings } from '../../model/AppConfig';
 import type { StoreBackend } from '../../services/store/storeClient';
 import { StoreContainerContext } from '../../services/store/storeContainer';
-import { storeApiConfigProvider, storeBackendProvider } from '../../services/store/storeProviders';
+import { storeApiConfigProvider, storeBackendProvider } from '../../services/store/storeSettings';
 
 /** Hands the current provider scope to actions that read it from a build context. */
 export function StoreContainerBridge({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { storeApiConfigProvider } from '../../services/store/storeProviders';
+import { storeApiConfigProvider } from '../../services/store/storeSettings';
 
 /** Watches the store settings; the language-and-currency selector shows only when they ask for it. */
 export function useStoreSelectorFlag(): boolean {
