@@ -3,7 +3,9 @@ import type { AppConfig } from '../model/AppConfig';
 import { OrientationHolder, orientationHolderContext } from '../navigation/orientation';
 import { PageOpenersContext } from '../navigation/pageOpeners';
 import { NavigatorKey, type NavigatorObserver } from '../platform/navigator/NavigatorState';
-import { GamificationHolder, gamificationHolderContext } from '../services/gamification/GamificationHolder';
+import { createGamificationHolder } from '../services/gamification/createGamificationHolder';
+import { gamificationHolderContext, type GamificationHolder, type GamificationTracking } from '../services/gamification/GamificationHolder';
+import { TrackingService } from '../services/tracking/TrackingService';
 import type { AppLaunchData } from './AppLaunchData';
 import { AppConfigContext } from '../model/appConfigContext';
 import { appPageOpeners } from './appPageOpeners';
@@ -16,14 +18,17 @@ export interface RootServices {
   readonly initRatingManager: typeof initRatingManager;
   readonly setUpPushNotifications: typeof setUpPushNotifications;
   readonly crashObserver: NavigatorObserver;
-  readonly createGamificationHolder: () => GamificationHolder;
+  readonly createGamificationHolder: (config: AppConfig, launchData: AppLaunchData) => GamificationHolder;
 }
+
+// The services start-up has made the tracking service before the root view runs; a root run without it sets no routes.
+const noTracking: GamificationTracking = { interstitialManager: { replaceSuppressedRoutes: () => {} } };
 
 export const defaultRootServices: RootServices = {
   initRatingManager,
   setUpPushNotifications,
   crashObserver: {},
-  createGamificationHolder: () => new GamificationHolder(),
+  createGamificationHolder: (config, launchData) => createGamificationHolder(config, () => launchData.preferences, TrackingService.instance ?? noTracking),
 };
 
 export interface AppRootProps {
@@ -40,7 +45,7 @@ export function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey, servi
 }
 
 /** The root view: the app-wide providers and state holders, then the app view. */
-export function AppRoot({ config, services = defaultRootServices, bindBrowserHistory }: AppRootProps) {
+export function AppRoot({ config, launchData, services = defaultRootServices, bindBrowserHistory }: AppRootProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const initialised = useRef(false);
   useEffect(() => {
@@ -48,16 +53,16 @@ export function AppRoot({ config, services = defaultRootServices, bindBrowserHis
     initialised.current = true;
     initAppRoot(config, navigatorKey, services);
   }, [config, navigatorKey, services]);
-  return buildProviderTree(config, navigatorKey, services, bindBrowserHistory);
+  return buildProviderTree(config, launchData, navigatorKey, services, bindBrowserHistory);
 }
 
-function buildProviderTree(config: AppConfig, navigatorKey: NavigatorKey, services: RootServices, bindBrowserHistory?: boolean) {
+function buildProviderTree(config: AppConfig, launchData: AppLaunchData, navigatorKey: NavigatorKey, services: RootServices, bindBrowserHistory?: boolean) {
   return (
     <AppConfigContext.Provider value={config}>
       <PageOpenersContext.Provider value={appPageOpeners}>
         <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
           <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
-            <gamificationHolderContext.OwnedHolderProvider create={services.createGamificationHolder}>
+            <gamificationHolderContext.OwnedHolderProvider create={() => services.createGamificationHolder(config, launchData)}>
               <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
             </gamificationHolderContext.OwnedHolderProvider>
           </blankHolderContext.OwnedHolderProvider>

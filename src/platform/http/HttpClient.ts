@@ -8,7 +8,8 @@ export interface HttpReply {
 
 /** A client for GET requests; closing it aborts what is still in flight. */
 export interface HttpClient {
-  get(url: string): Promise<HttpReply>;
+  /** `headers` go with the request as they are named. */
+  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpReply>;
   close(): void;
 }
 
@@ -19,8 +20,8 @@ export type HttpClientFactory = () => HttpClient;
 export function fetchHttpClient(fetchFn: typeof fetch = (input, init) => fetch(input, init)): HttpClient {
   const controller = new AbortController();
   return {
-    async get(url) {
-      const response = await fetchFn(url, { method: 'GET', signal: controller.signal });
+    async get(url, headers) {
+      const response = await fetchFn(url, { method: 'GET', headers, signal: controller.signal });
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, contentType: response.headers.get('content-type'), body };
     },
