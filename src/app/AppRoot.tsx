@@ -6,16 +6,16 @@ import { NavigatorKey, type NavigatorObserver } from '../platform/navigator/Navi
 import { createGamificationHolder } from '../services/gamification/createGamificationHolder';
 import { gamificationHolderContext, type GamificationHolder, type GamificationTracking } from '../services/gamification/GamificationHolder';
 import { TrackingService } from '../services/tracking/TrackingService';
-import type { AppLaunchData } from './AppLaunchData';
 import { AppConfigContext } from '../model/appConfigContext';
 import { appPageOpeners } from './appPageOpeners';
 import { AppView } from './AppView';
 import { BlankHolder, blankHolderContext } from './BlankHolder';
-import { initRatingManager } from '../services/rating/rating';
+import { initRatingManager } from '../services/rating/RatingManager';
+import { AppLaunchData } from './AppLaunchData';
 import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
 
 export interface RootServices {
-  readonly initRatingManager: typeof initRatingManager;
+  readonly initRatingManager: (config: AppConfig) => Promise<void>;
   readonly setUpPushNotifications: typeof setUpPushNotifications;
   readonly crashObserver: NavigatorObserver;
   readonly createGamificationHolder: (config: AppConfig, launchData: AppLaunchData) => GamificationHolder;
@@ -25,7 +25,7 @@ export interface RootServices {
 const noTracking: GamificationTracking = { interstitialManager: { replaceSuppressedRoutes: () => {} } };
 
 export const defaultRootServices: RootServices = {
-  initRatingManager,
+  initRatingManager: (config) => initRatingManager(config, { preferences: AppLaunchData.preferences }),
   setUpPushNotifications,
   crashObserver: {},
   createGamificationHolder: (config, launchData) => createGamificationHolder(config, () => launchData.preferences, TrackingService.instance ?? noTracking),

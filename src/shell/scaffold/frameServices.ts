@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import { scheduleRateCheck } from '../../services/rating/rating';
+import { scheduleRateCheck } from '../../services/rating/RatingManager';
 
 /** The services a page frame calls on every build; tests provide fakes. */
 export interface FrameServices {

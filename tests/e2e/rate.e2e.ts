@@ -1,0 +1,42 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPhone, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const firstStart = new Date('2026-01-05T09:00:00Z');
+
+describe('rate prompt', () => {
+  it('asks for a rating once a day has passed since the first start, at the next page built', async () => {
+    const { page, context, errors } = await openPhone(browser, { beforeLoad: (_c, p) => p.clock.install({ time: firstStart }) });
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('lanternway.rateApp_minimumDate') ?? 'null') as { v: number } | null);
+    await expect.poll(stored).not.toBeNull();
+    const minimumDate = (await stored())?.v ?? 0;
+    expect(minimumDate - firstStart.getTime()).toBeGreaterThanOrEqual(86_400_000);
+
+    // Before the day is over, building a page asks nothing.
+    const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await page.waitForLoadState('networkidle');
+    expect(await rateDialog.count()).toBe(0);
+
+    // A day later, going back builds the start page again.
+    await page.clock.fastForward('24:00:01');
+    await page.goBack();
+    await expect.poll(() => rateDialog.count()).toBe(1);
+    expect(await rateDialog.textContent()).toContain('would you mind taking a moment to rate it?');
+    await screenshot(page, 'rate-dialog');
+
+    await rateDialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect.poll(() => rateDialog.count()).toBe(0);
+    await expect.poll(async () => ((await stored())?.v ?? 0) > minimumDate + 86_400_000).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
