@@ -25,4 +25,16 @@ describe('OrientationObserver', () => {
     // The unnamed push and the pop back onto it leave the orientations alone.
     expect(calls).toEqual([all, ['portraitUp', 'portraitDown'], ['portraitUp', 'portraitDown'], all]);
   });
+
+  it.each([
+    ['/custompage_audio_1', ['portraitUp', 'portraitDown']],
+    ['/custompage_podcast_1', ['portraitUp', 'portraitDown']],
+    ['/radio', ['portraitUp', 'portraitDown']],
+    // The test is case-sensitive.
+    ['/custompage_Audio_1', ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],
+    ['/dashboard_1626356402_4e3eca1642', ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']],
+  ])('a route named %s allows %j', (name, allowed) => {
+    new OrientationHolder().applyOrientationForRoute(name);
+    expect(calls).toEqual([allowed]);
+  });
 });

@@ -98,6 +98,11 @@ describe('web pages in Chromium', () => {
     expect(await historyLength(page)).toBe(before);
     await web().getByRole('link', { name: 'Second file in place' }).click();
     await web().getByRole('link', { name: 'Script link' }).click();
+    // A script URL the page runs itself, queued after the tap: once it has run, the link would have run too.
+    await web().locator('body').evaluate((body) => {
+      body.ownerDocument.defaultView?.location.assign("javascript:void(document.body.dataset.control='ran')");
+    });
+    await expect.poll(() => web().locator('body').getAttribute('data-control')).toBe('ran');
     expect(await web().locator('body').getAttribute('data-ran')).toBeNull();
     await web().getByRole('button', { name: 'Open third by script' }).click();
     await expect.poll(() => web().getByRole('heading', { name: 'Third file' }).count()).toBe(1);
@@ -117,7 +122,10 @@ describe('web pages in Chromium', () => {
     expect(await page.getByRole('button', { name: 'Refresh' }).isVisible()).toBe(true);
     expect(await topPage(page).locator('iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation');
     await screenshot(page, 'web-website-page');
+    // Every load mounts a new frame: a mark on the old one is gone once Refresh has reloaded.
+    await topPage(page).locator('iframe').evaluate((el) => el.setAttribute('data-before-refresh', ''));
     await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => page.locator('iframe[data-before-refresh]').count()).toBe(0);
     await expect.poll(() => web().getByRole('heading', { name: 'Example site' }).count()).toBe(1);
     await web().getByRole('link', { name: 'Deeper' }).click();
     await expect.poll(() => web().getByText('At https://example.com/deeper').count()).toBe(1);

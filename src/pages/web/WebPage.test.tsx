@@ -8,6 +8,8 @@ import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
 import { errorPageAsset } from './errorPage';
+import { refreshMenuItem } from './refreshMenuItem';
+import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
 
 /** A bundle whose file list the test can change. */
 function fakeBundle(...keys: string[]): AssetBundle & { readonly files: Set<string> } {
@@ -83,6 +85,26 @@ describe('WebPage', () => {
     const names = bar.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
     expect(names.indexOf('Refresh')).toBeLessThan(names.indexOf('Share'));
     expect(bar.queryByRole('progressbar')).toBeNull();
+    expect(frame().src).toBe('https://example.com/jobs');
+  });
+
+  it('reloads the frame from the popup entry of "Refresh", with the build context the menu passes', async () => {
+    let menuContext: BuildContext | undefined;
+    function ContextProbe() {
+      menuContext = useBuildContext();
+      return null;
+    }
+    const probed = website.copyWith({ appBarActions: [{ ...ownItem, inlineView: <ContextProbe /> }] });
+    renderInApp({
+      config: smallConfig({ pages: [...smallConfig().pages, webPageEntry(probed)] }),
+      push: [probed.route],
+      wrap: (tree) => <AssetBundleContext.Provider value={fakeBundle(errorPageAsset)}>{tree}</AssetBundleContext.Provider>,
+    });
+    await loadFrame();
+    const before = frame();
+    await act(async () => refreshMenuItem.popupEntry.action(menuContext as BuildContext));
+    await settle();
+    expect(frame()).not.toBe(before);
     expect(frame().src).toBe('https://example.com/jobs');
   });
 

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { interceptNavigation } from './interceptNavigation';
 
-function frameWith(body: string) {
+function frameWith(body: string, intercepted = true) {
   const iframe = document.createElement('iframe');
   document.body.append(iframe);
   const win = iframe.contentWindow as Window & typeof globalThis;
@@ -9,7 +9,7 @@ function frameWith(body: string) {
   win.document.write(`<!doctype html><html><head><base href="http://app.test/downloaded_assets/p/index.html"></head><body>${body}</body></html>`);
   win.document.close();
   const offered: string[] = [];
-  interceptNavigation(win, (url) => offered.push(url));
+  if (intercepted) interceptNavigation(win, (url) => offered.push(url));
   const click = (selector: string) => {
     const el = win.document.querySelector(selector);
     if (!el) throw new Error(`No ${selector}`);
@@ -43,10 +43,15 @@ describe('interceptNavigation', () => {
     ]);
   });
 
-  it('never runs a script link, and leaves taps outside links alone', () => {
-    const { win, offered, click } = frameWith(`<a id="js" href="javascript:document.body.dataset.ran='yes'">Run</a><p id="text">Text</p>`);
+  it('never runs a script link, and leaves taps outside links alone', async () => {
+    const scriptLink = `<a id="js" href="javascript:document.body.dataset.ran='yes'">Run</a><p id="text">Text</p>`;
+    const { win, offered, click } = frameWith(scriptLink);
+    // The same tap in a frame of its own, left alone: once it has run, ours would have run too.
+    const control = frameWith(scriptLink, false);
     expect(click('#js').defaultPrevented).toBe(true);
+    control.click('#js');
     expect(click('#text').defaultPrevented).toBe(false);
+    await vi.waitFor(() => expect(control.win.document.body.dataset.ran).toBe('yes'));
     expect(offered).toEqual([]);
     expect(win.document.body.dataset.ran).toBeUndefined();
   });
