@@ -4,6 +4,7 @@ import './app/app.css';
 import { AppLaunchData } from './app/AppLaunchData';
 import { bootstrapApp, defaultStartupServices } from './app/startup';
 import { appConfig } from './config/appConfig';
+import { registerOfflineWorker } from './platform/offline/registerOfflineWorker';
 import { createLocalCrashReportSdk } from './services/crash/crashReports';
 
 /** Program entry. */
@@ -17,3 +18,4 @@ export async function main(): Promise<void> {
 }
 
 void main();
+registerOfflineWorker();

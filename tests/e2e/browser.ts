@@ -37,6 +37,11 @@ export interface PhoneOptions {
   readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown> | void;
   /** Start as a fresh installation that has not seen the launch privacy notice (accepted by default). */
   readonly freshInstall?: boolean;
+  /**
+   * Let the app's offline worker run. Off by default: it serves the app's files from its cache,
+   * past the test's own request routing.
+   */
+  readonly offlineWorker?: boolean;
 }
 
 /** Stores a preference the way the app does, before any page of the context loads. */
@@ -53,7 +58,11 @@ export async function seedPreference(context: BrowserContext, key: string, value
 
 /** A phone profile: an Android user agent and a 412x915 viewport. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: options.offlineWorker ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

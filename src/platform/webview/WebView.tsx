@@ -63,7 +63,7 @@ export function WebView(props: WebViewProps) {
       interceptNavigation(win, (url) => void engine.offer(url));
       if (pull) attachPullToRefresh(win, pull);
     }
-    engine.frameLoaded(loaded.id, href);
+    engine.frameLoaded(loaded.id, href, href === null || !win ? undefined : documentStatus(win));
   };
 
   return (
@@ -81,4 +81,14 @@ export function WebView(props: WebViewProps) {
       {pull && <PullToRefreshIndicator controller={pull} />}
     </div>
   );
+}
+
+/** The HTTP status of the frame's document, where the browser reports it (0 or absent elsewhere). */
+function documentStatus(win: Window): number | undefined {
+  try {
+    const entry = win.performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return entry?.responseStatus || undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -162,4 +162,27 @@ describe('WebViewEngine', () => {
     await settle();
     expect(log).not.toContain('progress 100');
   });
+
+  it.each([
+    ['the browser shows its own error page (offline, not cached)', null, undefined, 'error -2 file:///downloaded_assets/p/index.html'],
+    ['the server answers 404', 'http://app.test/downloaded_assets/p/index.html', 404, 'error -14 file:///downloaded_assets/p/index.html'],
+  ])('reports a load error when %s', async (_case, documentUrl, status, reported) => {
+    const { engine, log } = makeEngine();
+    engine.start({ file: 'downloaded_assets/p/index.html' });
+    await settle();
+    engine.frameLoaded(engine.frame?.id ?? 0, documentUrl, status);
+    await settle();
+    expect(log).toEqual(['created', 'progress 10', reported]);
+    expect(engine.frame).toBeNull();
+  });
+
+  it('takes a later unreadable load of a shown page as the page leaving, not as a failure', async () => {
+    const { engine, log, loadFrame } = makeEngine();
+    engine.start({ file: 'downloaded_assets/p/index.html' });
+    await settle();
+    await loadFrame();
+    engine.frameLoaded(engine.frame?.id ?? 0, null);
+    await settle();
+    expect(log.filter((l) => l.startsWith('error'))).toEqual([]);
+  });
 });

@@ -58,6 +58,8 @@ export class WebViewEngine implements WebViewController {
   private content: FrameContent | null = null;
   private readonly listeners = new Set<() => void>();
   private loadId = 0;
+  /** The load whose frame has shown a document of its own at least once. */
+  private shownId = 0;
   private probe: { readonly id: number; readonly abort: AbortController; readonly reachable: Promise<boolean> } | null = null;
   private disposed = false;
 
@@ -133,11 +135,26 @@ export class WebViewEngine implements WebViewController {
     this.navigate(url, true);
   }
 
-  /** The frame of load `id` fired its load event; `documentUrl` is its address when we may read it. */
-  frameLoaded(id: number, documentUrl: string | null): void {
+  /**
+   * The frame of load `id` fired its load event; `documentUrl` is its address when we may read it,
+   * `status` the HTTP status of a same-origin document when the browser tells it.
+   */
+  frameLoaded(id: number, documentUrl: string | null, status?: number): void {
     const content = this.content;
     if (this.disposed || !content || content.id !== id) return;
     if (content.sameOrigin) {
+      const first = this.shownId !== id;
+      this.shownId = id;
+      // The app's own file that could not be fetched (offline and not cached): the browser shows
+      // its own error page, which the app cannot read. Later unreadable loads are the page leaving.
+      if (first && documentUrl === null) {
+        this.fail(id, this.history.current ?? content.src, WebLoadErrorCode.failed, 'net::ERR_FAILED');
+        return;
+      }
+      if (first && status !== undefined && status >= 400) {
+        this.fail(id, this.history.current ?? content.src, WebLoadErrorCode.fileNotFound, 'net::ERR_FILE_NOT_FOUND');
+        return;
+      }
       if (documentUrl && documentUrl !== 'about:blank') this.history.replaceCurrent(this.webUrlOf(documentUrl));
       this.finish(id);
       return;

@@ -39,6 +39,7 @@ export interface WebViewHandlers {
 
 /** Load-error codes, numbered as Android's web view numbers them. */
 export const WebLoadErrorCode = {
+  failed: -2,
   connect: -6,
   unsupportedScheme: -10,
   badUrl: -12,
