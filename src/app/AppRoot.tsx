@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { OrientationHolder, orientationHolderContext } from '../navigation/orientation';
 import { PageOpenersContext } from '../navigation/pageOpeners';
@@ -13,12 +13,15 @@ import { BlankHolder, blankHolderContext } from './BlankHolder';
 import { initRatingManager } from '../services/rating/RatingManager';
 import { AppLaunchData } from './AppLaunchData';
 import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
+import { appSettings } from '../config/settings';
+import { WebYoutubeMetadataClient, YoutubeMetadataContext, type YoutubeMetadataClient } from '../platform/youtube/YoutubeMetadataClient';
 
 export interface RootServices {
   readonly initRatingManager: (config: AppConfig) => Promise<void>;
   readonly setUpPushNotifications: typeof setUpPushNotifications;
   readonly crashObserver: NavigatorObserver;
   readonly createGamificationHolder: (config: AppConfig, launchData: AppLaunchData) => GamificationHolder;
+  readonly createYoutubeMetadataClient: () => YoutubeMetadataClient;
 }
 
 // The services start-up has made the tracking service before the root view runs; a root run without it sets no routes.
@@ -29,6 +32,7 @@ export const defaultRootServices: RootServices = {
   setUpPushNotifications,
   crashObserver: {},
   createGamificationHolder: (config, launchData) => createGamificationHolder(config, () => launchData.preferences, TrackingService.instance ?? noTracking),
+  createYoutubeMetadataClient: () => new WebYoutubeMetadataClient(appSettings().youtubeDataApiKey),
 };
 
 export interface AppRootProps {
@@ -60,15 +64,22 @@ function buildProviderTree(config: AppConfig, launchData: AppLaunchData, navigat
   return (
     <AppConfigContext.Provider value={config}>
       <PageOpenersContext.Provider value={appPageOpeners}>
-        <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
-          <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
-            <gamificationHolderContext.OwnedHolderProvider create={() => services.createGamificationHolder(config, launchData)}>
-              <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
-            </gamificationHolderContext.OwnedHolderProvider>
-          </blankHolderContext.OwnedHolderProvider>
-        </orientationHolderContext.OwnedHolderProvider>
+        <YoutubeMetadataProvider create={services.createYoutubeMetadataClient}>
+          <orientationHolderContext.OwnedHolderProvider create={() => new OrientationHolder()}>
+            <blankHolderContext.OwnedHolderProvider create={() => new BlankHolder()}>
+              <gamificationHolderContext.OwnedHolderProvider create={() => services.createGamificationHolder(config, launchData)}>
+                <AppView config={config} navigatorKey={navigatorKey} crashObserver={services.crashObserver} bindBrowserHistory={bindBrowserHistory} />
+              </gamificationHolderContext.OwnedHolderProvider>
+            </blankHolderContext.OwnedHolderProvider>
+          </orientationHolderContext.OwnedHolderProvider>
+        </YoutubeMetadataProvider>
       </PageOpenersContext.Provider>
     </AppConfigContext.Provider>
   );
 }
 
+/** Makes the app's one metadata client and hands it to the video pages. */
+function YoutubeMetadataProvider({ create, children }: { create: () => YoutubeMetadataClient; children: ReactNode }) {
+  const [client] = useState(create);
+  return <YoutubeMetadataContext.Provider value={client}>{children}</YoutubeMetadataContext.Provider>;
+}

@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_BANNER_ID?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_YOUTUBE_SHARE_TOKEN?: string;
+  readonly VITE_YOUTUBE_DATA_API_KEY?: string;
 }

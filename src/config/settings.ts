@@ -17,6 +17,8 @@ export interface AppSettings {
   readonly facebookBannerId: string;
   readonly websiteUrl: string;
   readonly youtubeShareToken: string;
+  /** Empty when none is set: video pages then show no description. */
+  readonly youtubeDataApiKey: string;
 }
 
 /** The value of a setting; a missing one stops start-up, since none of them has a safe default. */
@@ -44,5 +46,7 @@ export const appSettings = lazy(
     facebookBannerId: requireSetting('VITE_FACEBOOK_BANNER_ID', import.meta.env.VITE_FACEBOOK_BANNER_ID),
     websiteUrl: requireSetting('VITE_WEBSITE_URL', import.meta.env.VITE_WEBSITE_URL),
     youtubeShareToken: requireSetting('VITE_YOUTUBE_SHARE_TOKEN', import.meta.env.VITE_YOUTUBE_SHARE_TOKEN),
+    // Optional: without a key the pages still play their videos.
+    youtubeDataApiKey: import.meta.env.VITE_YOUTUBE_DATA_API_KEY?.trim() ?? '',
   }),
 );

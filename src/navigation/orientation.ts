@@ -27,7 +27,7 @@ export class OrientationHolder extends StateHolder<OrientationState> {
   applyOrientationForRoute(name: string | undefined): void {
     if (name !== undefined) {
       const audio = ['audio', 'podcast', 'radio'].some((word) => name.includes(word));
-      setAllowedOrientations(audio ? portraitOnly : freeRotation);
+      void setAllowedOrientations(audio ? portraitOnly : freeRotation);
     }
     this.emit(copyOrientationState(this.state, this.state.playbackStatus === 'stopped' ? '' : undefined));
   }

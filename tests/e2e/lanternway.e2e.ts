@@ -5,6 +5,7 @@ import { DashboardButton } from '../../src/model/dashboardTiles';
 import { findEntry, type PageEntry } from '../../src/model/PageEntry';
 import { answerOtherSites, baseUrl, launchBrowser, openPhone, screenshot } from './browser';
 import { topPage, topRoute } from './walk';
+import { serveYoutubeStandIn } from './youtubeStandIn';
 
 // The walk is read off the configuration the app is built from, so every configured button is tapped.
 const config = appConfig();
@@ -93,12 +94,13 @@ afterAll(async () => {
 
 const otherSite = (url: string) => `<!doctype html><title>Other site</title><h1>Other site</h1><p>At ${url}</p>`;
 
-/** The app on a phone from its start page; other sites answer a small page, and every request is recorded. */
+/** The app on a phone from its start page; other sites answer a small page (YouTube's player script a stand-in), and every request is recorded. */
 async function openApp() {
   const requests: string[] = [];
   const phone = await openPhone(browser, {
     beforeLoad: async (context) => {
       await answerOtherSites(context, otherSite);
+      await serveYoutubeStandIn(context);
       context.on('request', (r) => requests.push(r.url()));
     },
   });

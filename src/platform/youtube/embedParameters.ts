@@ -1,0 +1,20 @@
+/** The embed parameters every video page's player is made with. */
+export const embedParameters: Readonly<Record<string, string>> = {
+  autoplay: '1',
+  mute: '0',
+  controls: '1',
+  playsinline: '1',
+  enablejsapi: '1',
+  fs: '1',
+  rel: '1',
+  showinfo: '0',
+  iv_load_policy: '1',
+  modestbranding: '1',
+  cc_load_policy: '0',
+  cc_lang_pref: 'en',
+  hl: 'en',
+  start: '0',
+  disablekb: '1',
+  color: 'white',
+  loop: '1',
+};
