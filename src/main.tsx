@@ -5,7 +5,7 @@ import { AppLaunchData } from './app/AppLaunchData';
 import { bootstrapApp, defaultStartupServices } from './app/startup';
 import { appConfig } from './config/appConfig';
 import { registerOfflineWorker } from './platform/offline/registerOfflineWorker';
-import { createLocalCrashReportSdk } from './services/crash/crashReports';
+import { createCrashReportSdk } from './services/crash/sentryCrashReports';
 
 /** Program entry. */
 export async function main(): Promise<void> {
@@ -14,7 +14,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  await bootstrapApp(config, launchData, defaultStartupServices(createLocalCrashReportSdk(), (view) => root.render(view)));
+  await bootstrapApp(config, launchData, defaultStartupServices(createCrashReportSdk(), (view) => root.render(view)));
 }
 
 void main();

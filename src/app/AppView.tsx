@@ -5,6 +5,7 @@ import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRout
 import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
 import { buildRouteTable } from './routeTable';
 import { preloadLazyModules } from '../platform/lazy/lazyModule';
+import { whenIdle } from '../platform/lazy/whenIdle';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
 import { ThemeScope } from '../platform/theme/ThemeScope';
@@ -43,8 +44,7 @@ export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistor
     document.title = config.appName;
   }, [config.appName]);
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => void preloadLazyModules());
+    whenIdle(() => void preloadLazyModules());
   }, []);
   const rtl = locale ? isRightToLeft(locale) : false;
   return (

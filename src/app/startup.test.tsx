@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { developerLog } from '../platform/log/developerLog';
-import { createLocalCrashReportSdk, type CrashReportSdk } from '../services/crash/crashReports';
+import type { BrowserOptions } from '@sentry/browser';
+import type { CrashReportSdk } from '../services/crash/crashReports';
 import { smallConfig } from '../testing/smallConfig';
 import { AppLaunchData } from './AppLaunchData';
 import { defaultRootServices } from './AppRoot';
@@ -9,22 +10,31 @@ import { bootstrapApp, type StartupServices } from './startup';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function recordingServices(order: string[], firebase: () => Promise<void> = async () => {}): StartupServices & { sdk: ReturnType<typeof createLocalCrashReportSdk> } {
-  const sdk = createLocalCrashReportSdk();
+/** A crash-report SDK of our own that keeps the options and the scope it is given. */
+function recordingCrashReports(order: string[]) {
+  const options: BrowserOptions = {};
+  const tags: Array<[string, string]> = [];
   const crashReports: CrashReportSdk = {
     navigatorObserver: {},
     async init(configure, runner) {
-      await sdk.init((o) => {
-        configure(o);
-        order.push('crash options');
-      }, runner);
+      configure(options);
+      order.push('crash options');
+      runner();
       order.push('crash init returned');
     },
     configureScope(configure) {
-      sdk.configureScope(configure);
+      configure({ setUser: (u) => tags.push(['user.id', u.id]), setTag: (k, v) => tags.push([k, v]) });
       order.push('crash scope');
     },
   };
+  return { crashReports, sdk: { options, tags } };
+}
+
+function recordingServices(
+  order: string[],
+  firebase: () => Promise<void> = async () => {},
+): StartupServices & { sdk: ReturnType<typeof recordingCrashReports>['sdk'] } {
+  const { crashReports, sdk } = recordingCrashReports(order);
   let releaseAds!: () => void;
   const adsDone = new Promise<void>((r) => (releaseAds = r));
   return {
@@ -104,7 +114,7 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(services.sdk.options.release).toBe('com.example.sample+1.0.0+7@2.64.3');
     expect(services.sdk.options.sampleRate).toBe(0.1);
-    expect([...services.sdk.tags]).toEqual([
+    expect(services.sdk.tags).toEqual([
       ['user.id', '123456'],
       ['builderVersion', '2.64.3'],
       ['appId', 'com.example.sample'],

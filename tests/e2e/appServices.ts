@@ -11,6 +11,10 @@ const setting = (name: string) => {
 
 export const trackingOrigin = new URL(setting('VITE_TRACKING_BASE_URL')).origin;
 export const trackingAppKey = setting('VITE_TRACKING_APP_KEY');
+const dsn = new URL(setting('VITE_SENTRY_DSN'));
+/** Where the crash-report SDK sends its envelopes. */
+export const crashReportOrigin = dsn.origin;
+export const crashBuildNumber = setting('VITE_CRASH_BUILD_NUMBER');
 
 /** What a server for this app answers with, so that the browser lets the app read the reply. */
 export const corsHeaders = { 'access-control-allow-origin': '*' };
@@ -22,4 +26,5 @@ export function answerJson(route: Route, body: unknown): Promise<void> {
 /** Answers the app's outside services as their servers would, so no test depends on the network. */
 export async function answerAppServices(context: BrowserContext): Promise<void> {
   await context.route(`${trackingOrigin}/**`, (route) => answerJson(route, {}));
+  await context.route(`${crashReportOrigin}/**`, (route) => answerJson(route, {}));
 }
