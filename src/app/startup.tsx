@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { setToolkitPrint } from '../platform/log/toolkitPrint';
-import { initializeAds } from '../services/ads/initializeAds';
+import { measureSpan } from '../platform/perf/measureSpan';
 import {
   initFirebase,
   registerScreenViewHandler,
@@ -14,6 +14,7 @@ import {
   type CrashReportSdk,
 } from '../services/crash/crashReports';
 import { StoreRootScope } from '../shell/store/StoreRootScope';
+import { startAds } from './adsStartup';
 import type { AppLaunchData } from './AppLaunchData';
 import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
 import { connectNavigationReports } from './connectNavigationReports';
@@ -33,7 +34,7 @@ export interface StartupServices {
 export function defaultStartupServices(crashReports: CrashReportSdk, runRootView: (view: ReactNode) => void): StartupServices {
   return {
     crashReports,
-    initializeAds,
+    initializeAds: startAds,
     initFirebase,
     registerScreenViewHandler,
     reportAnalyticsInitFailure,
@@ -55,7 +56,11 @@ export async function bootstrapApp(config: AppConfig, launchData: AppLaunchData,
 
 /** Starts the services and returns at once; the app launches when they have started. */
 export function runAppAfterStartup(config: AppConfig, launchData: AppLaunchData, services: StartupServices): void {
-  void services.initializeAds(config).then(() => launchApp(config, launchData, services));
+  const servicesStarted = measureSpan('services start-up');
+  void services.initializeAds(config).then(() => {
+    servicesStarted();
+    launchApp(config, launchData, services);
+  });
 }
 
 export function launchApp(config: AppConfig, launchData: AppLaunchData, services: StartupServices): void {

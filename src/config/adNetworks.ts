@@ -1,5 +1,8 @@
-import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../model/adNetworkModels';
 import type { BannerNetwork, InterstitialNetwork } from '../model/adNetworkModels';
+import { AdMobBanner } from '../services/ads/AdMobBanner';
+import { AdMobInterstitial } from '../services/ads/AdMobInterstitial';
+import { FacebookBanner } from '../services/ads/FacebookBanner';
+import { FacebookInterstitial } from '../services/ads/FacebookInterstitial';
 import { lazy } from './lazy';
 import { appSettings } from './settings';
 

@@ -5,7 +5,10 @@ import { DashboardButton, DashboardCard, DashboardText, type DashboardTile } fro
 import { DrawerDivider, DrawerPageLink } from '../model/DrawerMenu';
 import { findEntry, type PageEntry } from '../model/PageEntry';
 import { AboutPageDescriptor, DashboardPageDescriptor, WebPageDescriptor, YoutubePageDescriptor } from '../model/pageKinds';
-import { AdMobBanner, AdMobInterstitial, FacebookBanner, FacebookInterstitial } from '../model/adNetworkModels';
+import { AdMobBanner } from '../services/ads/AdMobBanner';
+import { AdMobInterstitial } from '../services/ads/AdMobInterstitial';
+import { FacebookBanner } from '../services/ads/FacebookBanner';
+import { FacebookInterstitial } from '../services/ads/FacebookInterstitial';
 import { appConfig } from './appConfig';
 import { requireSetting } from './settings';
 
@@ -53,7 +56,7 @@ describe('identity and service settings', () => {
     expect(facebook).toBeInstanceOf(FacebookInterstitial);
     expect(config.interstitialNetworks).toHaveLength(2);
     for (const n of config.interstitialNetworks) {
-      expect(n).toMatchObject({ isLoaded: false, isLoading: false, lastFailureAt: 0, manager: null });
+      expect(n).toMatchObject({ loaded: false, loading: false, lastFailureAt: 0, manager: null });
     }
     const [admobBanner, facebookBanner] = config.bannerNetworks;
     expect(admobBanner).toBeInstanceOf(AdMobBanner);

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_BANNER_ID?: string;
   readonly VITE_FACEBOOK_INTERSTITIAL_ID?: string;
   readonly VITE_FACEBOOK_BANNER_ID?: string;
+  readonly VITE_GDPR_TEST_DEVICE_ID?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_YOUTUBE_SHARE_TOKEN?: string;
   readonly VITE_YOUTUBE_DATA_API_KEY?: string;

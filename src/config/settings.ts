@@ -15,6 +15,8 @@ export interface AppSettings {
   readonly adMobBannerId: string;
   readonly facebookInterstitialId: string;
   readonly facebookBannerId: string;
+  /** The GDPR consent dialog's test device id: 32 upper-case hex digits. */
+  readonly gdprTestDeviceId: string;
   readonly websiteUrl: string;
   readonly youtubeShareToken: string;
   /** Empty when none is set: video pages then show no description. */
@@ -44,6 +46,7 @@ export const appSettings = lazy(
     adMobBannerId: requireSetting('VITE_ADMOB_BANNER_ID', import.meta.env.VITE_ADMOB_BANNER_ID),
     facebookInterstitialId: requireSetting('VITE_FACEBOOK_INTERSTITIAL_ID', import.meta.env.VITE_FACEBOOK_INTERSTITIAL_ID),
     facebookBannerId: requireSetting('VITE_FACEBOOK_BANNER_ID', import.meta.env.VITE_FACEBOOK_BANNER_ID),
+    gdprTestDeviceId: requireSetting('VITE_GDPR_TEST_DEVICE_ID', import.meta.env.VITE_GDPR_TEST_DEVICE_ID),
     websiteUrl: requireSetting('VITE_WEBSITE_URL', import.meta.env.VITE_WEBSITE_URL),
     youtubeShareToken: requireSetting('VITE_YOUTUBE_SHARE_TOKEN', import.meta.env.VITE_YOUTUBE_SHARE_TOKEN),
     // Optional: without a key the pages still play their videos.

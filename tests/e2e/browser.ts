@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { answerAppServices } from './appServices';
+import { standInSettingsProperty, type StandInSettings } from '../../src/platform/sdk/standInSdks';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -33,6 +34,11 @@ export interface PhonePage {
 export interface PhoneOptions {
   /** The address to open; the app's start page by default. */
   readonly url?: string;
+  /**
+   * How the ad SDK stand-ins answer. By default no consent update and no interstitial ever answers,
+   * so that tests of other things meet no dialog or test ad; banners fill.
+   */
+  readonly standIns?: StandInSettings;
   /** Set-up that must be in place before the page loads (routes, request listeners). */
   readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<unknown> | void;
   /** Start as a fresh installation that has not seen the launch privacy notice (accepted by default). */
@@ -56,6 +62,9 @@ export async function seedPreference(context: BrowserContext, key: string, value
   );
 }
 
+const hangs = { outcome: 'hang', delayMs: 0 } as const;
+const quietStandIns: StandInSettings = { consent: { update: hangs }, mobileAds: { interstitial: hangs }, audienceNetwork: { interstitial: hangs } };
+
 /** A phone profile: an Android user agent and a 412x915 viewport. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -72,6 +81,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   if (!options.freshInstall) await seedPreference(context, 'launchNoticeShown', { t: 'bool', v: true });
   // Routes added by the test come later and so take precedence.
   await answerAppServices(context);
+  await page.addInitScript(([name, settings]) => Object.assign(window, { [name]: settings }), [standInSettingsProperty, options.standIns ?? quietStandIns] as const);
   await options.beforeLoad?.(context, page);
   await page.goto(options.url ?? `${baseUrl()}/`);
   return { context, page, errors };
