@@ -131,6 +131,18 @@ async function startRequests() {
 }
 const customAtStart = await startRequests();
 
+// The services start-up (consent request, ad SDK initialisation, managers) runs before the root view.
+async function servicesStartup() {
+  const { context, page } = await throttledPage();
+  await page.goto(`${base}/`);
+  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  const [entry] = await page.evaluate(() => performance.getEntriesByName('services start-up').map((e) => e.duration));
+  await context.close();
+  return entry;
+}
+const servicesStart = [];
+for (let i = 0; i < runs; i++) servicesStart.push(await servicesStartup());
+
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
@@ -140,6 +152,7 @@ console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (a
 console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))}, slowest ${fmt(Math.max(...chain))} (aim: under 16 ms)`);
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
 console.log(`dashboard of 100 tiles, render and layout (median of 7): ${fmt(median(dashboard))} (aim: under 50 ms)`);
+console.log(`services start-up before the root view (median of ${runs}): ${fmt(median(servicesStart))} (aim: under 50 ms)`);
 console.log(`custom-page files fetched while the start page opens: ${customAtStart.length} (aim: 0)`);
 
 await browser.close();
