@@ -108,6 +108,7 @@ describe('a video page in Chromium', () => {
     await walkTo(page, config, firstVideo.route);
     const region = topPage(page).getByRole('region', { name: 'Youtube page', exact: true });
     await expect.poll(() => region.getByRole('img', { name: 'The description could not be loaded' }).count()).toBe(1);
+    await expect.poll(() => region.getByRole('status').getByText("This video can't be played right now.").count()).toBe(1);
     await button(page, 'Forward 10 seconds').click();
     await button(page, 'Play').click();
     await button(page, 'Back').click();

@@ -106,9 +106,11 @@ describe('YoutubePage', () => {
     expect(controller.commands).toEqual([{ name: 'pause' }]);
   });
 
-  it('shows the error icon when the video has no details (id "error")', async () => {
-    openWithVideo(youtubeVideoRefFor('not a video link'));
+  it('shows the error icon when the video has no details (id "error"), and says so when the player cannot load', async () => {
+    const [controller] = openWithVideo(youtubeVideoRefFor('not a video link'));
     expect(await screen.findByRole('img', { name: 'The description could not be loaded' })).toBeInTheDocument();
+    act(() => controller?.fail());
+    expect(screen.getByRole('status')).toHaveTextContent("This video can't be played right now.");
   });
 
   it('keeps the loading indicator for an empty id', async () => {

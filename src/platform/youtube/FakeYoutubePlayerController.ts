@@ -14,6 +14,19 @@ export class FakeYoutubePlayerController implements YoutubePlayerController {
   mountedOn: HTMLElement | undefined;
   closed = false;
   private readonly listeners = new Set<(value: YoutubePlayerValue) => void>();
+  private readonly unavailableListeners = new Set<() => void>();
+
+  /** The player cannot be had (its script failed to load). */
+  fail(): void {
+    for (const listener of [...this.unavailableListeners]) listener();
+  }
+
+  whenUnavailable(listener: () => void): () => void {
+    this.unavailableListeners.add(listener);
+    return () => {
+      this.unavailableListeners.delete(listener);
+    };
+  }
 
   report(value: YoutubePlayerValue): void {
     this.value = value;

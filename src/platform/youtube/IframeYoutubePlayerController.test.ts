@@ -116,6 +116,9 @@ describe('IframeYoutubePlayerController', () => {
 
   it('goes on without a player when the script cannot load', async () => {
     const { controller, values } = await mounted(() => Promise.reject(new Error('blocked')));
+    let told = 0;
+    controller.whenUnavailable(() => told++);
+    expect(told).toBe(1);
     expect(() => {
       controller.play();
       controller.seekTo(1000);

@@ -42,6 +42,8 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
   private callbacks: FullScreenCallbacks | undefined;
   private poll: Timer | undefined;
   private closed = false;
+  private unavailable = false;
+  private readonly unavailableListeners = new Set<() => void>();
 
   constructor(
     private readonly videoId: string,
@@ -52,9 +54,8 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
         this.api = api;
         this.create();
       },
-      () => {
-        // Logged by the loader; the page goes on without a player.
-      },
+      // Logged by the loader; the page goes on without a player.
+      () => this.markUnavailable(),
     );
     document.addEventListener('fullscreenchange', this.onFullScreenChange);
   }
@@ -93,6 +94,17 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
     this.callbacks = callbacks;
   }
 
+  whenUnavailable(listener: () => void): () => void {
+    if (this.unavailable) {
+      listener();
+      return () => {};
+    }
+    this.unavailableListeners.add(listener);
+    return () => {
+      this.unavailableListeners.delete(listener);
+    };
+  }
+
   mount(host: HTMLElement): () => void {
     this.host = host;
     this.create();
@@ -106,6 +118,7 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
     this.closed = true;
     this.poll?.cancel();
     this.listeners.clear();
+    this.unavailableListeners.clear();
     this.commands = [];
     document.removeEventListener('fullscreenchange', this.onFullScreenChange);
     try {
@@ -148,7 +161,15 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
     } catch (error) {
       target.remove();
       developerLog.write('YoutubePlayer', 'Could not create the player', error);
+      this.markUnavailable();
     }
+  }
+
+  private markUnavailable(): void {
+    if (this.closed || this.unavailable) return;
+    this.unavailable = true;
+    for (const listener of [...this.unavailableListeners]) listener();
+    this.unavailableListeners.clear();
   }
 
   private onReady(player: IframePlayer): void {

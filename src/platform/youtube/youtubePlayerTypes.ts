@@ -36,6 +36,8 @@ export interface YoutubePlayerController {
   seekTo(position: number): void;
   setPlaybackRate(rate: number): void;
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  /** Calls `listener` once the player turns out not to be available (at once if it already has); returns the remover. */
+  whenUnavailable(listener: () => void): () => void;
   /** Puts the player view into `host`; returns the function that takes it out. */
   mount(host: HTMLElement): () => void;
   /** Stops reporting and removes the player. */
