@@ -15,7 +15,8 @@ function offlineWorker() {
     filename: 'sw.js',
     workbox: {
       globPatterns: ['**/*.{js,css,html,woff2,png,webmanifest}'],
-      globIgnores: ['downloaded_assets/**', 'bench/**'],
+      // The push service's worker is its own: it is never kept or served by this one.
+      globIgnores: ['downloaded_assets/**', 'bench/**', 'push/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: 'index.html',
       // Frames load the bundle's own documents; they must never get the app shell instead.

@@ -15,10 +15,13 @@ import { AppLaunchData } from './AppLaunchData';
 import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
 import { appSettings } from '../config/settings';
 import { WebYoutubeMetadataClient, YoutubeMetadataContext, type YoutubeMetadataClient } from '../platform/youtube/YoutubeMetadataClient';
+import { pushLinkOpeners } from '../services/push/pushLinkOpeners';
+import { createOneSignalPush } from '../platform/push/oneSignalPush';
+import type { PageEntry } from '../model/PageEntry';
 
 export interface RootServices {
   readonly initRatingManager: (config: AppConfig) => Promise<void>;
-  readonly setUpPushNotifications: typeof setUpPushNotifications;
+  readonly setUpPushNotifications: (navigatorKey: NavigatorKey, pages: readonly PageEntry[], pushAppId: string) => void;
   readonly crashObserver: NavigatorObserver;
   readonly createGamificationHolder: (config: AppConfig, launchData: AppLaunchData) => GamificationHolder;
   readonly createYoutubeMetadataClient: () => YoutubeMetadataClient;
@@ -29,7 +32,7 @@ const noTracking: GamificationTracking = { interstitialManager: { replaceSuppres
 
 export const defaultRootServices: RootServices = {
   initRatingManager: (config) => initRatingManager(config, { preferences: AppLaunchData.preferences }),
-  setUpPushNotifications,
+  setUpPushNotifications: (navigatorKey, pages, pushAppId) => setUpPushNotifications(createOneSignalPush(), navigatorKey, pages, pushAppId, pushLinkOpeners),
   crashObserver: {},
   createGamificationHolder: (config, launchData) => createGamificationHolder(config, () => launchData.preferences, TrackingService.instance ?? noTracking),
   createYoutubeMetadataClient: () => new WebYoutubeMetadataClient(appSettings().youtubeDataApiKey),
@@ -45,7 +48,7 @@ export interface AppRootProps {
 /** One-time set-up when the root state is first inserted: rating first, then push. */
 export function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey, services: RootServices): void {
   void services.initRatingManager(config);
-  void services.setUpPushNotifications(navigatorKey, config.pages);
+  services.setUpPushNotifications(navigatorKey, config.pages, config.pushAppId);
 }
 
 /** The root view: the app-wide providers and state holders, then the app view. */

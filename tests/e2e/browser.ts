@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { routePushService } from './pushStandIn';
 import { answerAppServices } from './appServices';
 import { standInSettingsProperty, type StandInSettings } from '../../src/platform/sdk/standInSdks';
 
@@ -48,6 +49,8 @@ export interface PhoneOptions {
    * past the test's own request routing.
    */
   readonly offlineWorker?: boolean;
+  /** The push service's SDK cannot be fetched (a stand-in answers for it by default). */
+  readonly pushServiceUnreachable?: boolean;
 }
 
 /** Stores a preference the way the app does, before any page of the context loads. */
@@ -82,14 +85,16 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   // Routes added by the test come later and so take precedence.
   await answerAppServices(context);
   await page.addInitScript(([name, settings]) => Object.assign(window, { [name]: settings }), [standInSettingsProperty, options.standIns ?? quietStandIns] as const);
+  await routePushService(context, options.pushServiceUnreachable);
   await options.beforeLoad?.(context, page);
   await page.goto(options.url ?? `${baseUrl()}/`);
   return { context, page, errors };
 }
 
-/** Answers every request that leaves this machine with the small page `html` makes for its address. */
+/** Answers every request that leaves this machine, but for the push service's, with the small page `html` makes for its address. */
 export async function answerOtherSites(context: BrowserContext, html: (url: string) => string): Promise<void> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ contentType: 'text/html', body: html(route.request().url()) }));
+  // The push service's SDK host keeps its stand-in (pushStandIn.ts).
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|cdn\.onesignal\.com\/)/, (route) => route.fulfill({ contentType: 'text/html', body: html(route.request().url()) }));
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

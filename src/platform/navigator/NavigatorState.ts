@@ -134,4 +134,22 @@ async function askInterceptor(interceptor: BackInterceptor): Promise<boolean> {
 /** Reaches the navigator from code outside the view tree. */
 export class NavigatorKey {
   currentState: NavigatorState | null = null;
+  private mounted: NavigatorState | null = null;
+  private waiting: Array<(navigator: NavigatorState) => void> = [];
+
+  /** Called by the navigator's view once it is on screen. */
+  markMounted(navigator: NavigatorState): void {
+    this.currentState = navigator;
+    this.mounted = navigator;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(navigator);
+  }
+
+  /** The navigator once its view is on screen (at once when it already is). */
+  whenMounted(): Promise<NavigatorState> {
+    const mounted = this.mounted;
+    if (mounted) return Promise.resolve(mounted);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
 }

@@ -27,7 +27,7 @@ export function Navigator(props: NavigatorProps) {
   );
   props.navigatorKey.currentState = nav;
   useEffect(() => {
-    props.navigatorKey.currentState = nav;
+    props.navigatorKey.markMounted(nav);
     return props.bindBrowserHistory === false ? undefined : bindBrowserBack(nav);
   }, [nav, props.navigatorKey, props.bindBrowserHistory]);
   return <NavigatorStack nav={nav} />;
