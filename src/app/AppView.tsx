@@ -4,8 +4,9 @@ import { NavigationService } from '../navigation/NavigationService';
 import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRouteObserver';
 import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
 import { buildRouteTable } from './routeTable';
-import { preloadLazyModules } from '../platform/lazy/lazyModule';
+import { keepLazyModulesPreloaded } from '../platform/lazy/lazyModule';
 import { whenIdle } from '../platform/lazy/whenIdle';
+import { browserConnectivity } from '../platform/offline/connectivity';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
 import { ThemeScope } from '../platform/theme/ThemeScope';
@@ -44,7 +45,15 @@ export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistor
     document.title = config.appName;
   }, [config.appName]);
   useEffect(() => {
-    whenIdle(() => void preloadLazyModules());
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    whenIdle(() => {
+      if (!stopped) stop = keepLazyModulesPreloaded(browserConnectivity);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }, []);
   const rtl = locale ? isRightToLeft(locale) : false;
   return (

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { developerLog } from '../log/developerLog';
 import { FailureBoundary } from './FailureBoundary';
-import { callLazy, lazyModule, lazyView } from './lazyModule';
+import { FakeTimers } from '../time/FakeTimers';
+import { setTimers } from '../time/timers';
+import { callLazy, keepLazyModulesPreloaded, lazyModule, lazyView } from './lazyModule';
 
 /** An importer that fails while `offline` is set, as a chunk request does in a network blip. */
 function flakyImporter() {
@@ -50,6 +52,42 @@ describe('lazy modules', () => {
     callLazy(module, () => {});
     await act(() => module.load().catch(() => undefined));
     expect(developerLog.read().map((e) => e.message)).toContain('Could not load code: TypeError: Failed to fetch dynamically imported module');
+  });
+});
+
+describe('keepLazyModulesPreloaded', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('tries a failed preload again later and when back online, and loads code that registers later', async () => {
+    const fake = new FakeTimers();
+    const restore = setTimers(fake);
+    let goOnline = () => {};
+    const { state, importer } = flakyImporter();
+    const flaky = lazyModule(importer);
+    const stop = keepLazyModulesPreloaded({
+      subscribe: (listener) => {
+        goOnline = listener;
+        return () => {};
+      },
+    });
+    try {
+      await settle();
+      expect(state.calls).toBe(1);
+      fake.elapse(5_000);
+      await settle();
+      expect(state.calls).toBe(2);
+      expect(flaky.current()).toBeUndefined();
+      state.offline = false;
+      goOnline();
+      await settle();
+      expect(flaky.current()).toBeDefined();
+      const late = lazyModule(async () => ({ late: true }));
+      await settle();
+      expect(late.current()).toEqual({ late: true });
+    } finally {
+      stop();
+      restore();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { developerLog } from '../log/developerLog';
+import { timers, type Timer } from '../time/timers';
 
 const preloads: Array<() => Promise<unknown>> = [];
 
@@ -26,15 +27,65 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
       },
     ));
   preloads.push(load);
+  // Code that arrives with a page (a view of that page's own) joins a preloading already under way.
+  if (background) queueMicrotask(() => void preloadInBackground());
   return { load, current: () => loaded };
 }
 
-/** Loads every module made apart, e.g. when the app is idle after its first frame; failures wait for first use. */
-export async function preloadLazyModules(): Promise<void> {
+/** Loads every module made apart, e.g. when the app is idle after its first frame; failures are logged. */
+export async function preloadLazyModules(): Promise<boolean> {
   const results = await Promise.allSettled(preloads.map((load) => load()));
+  let complete = true;
   for (const result of results) {
-    if (result.status === 'rejected') developerLog.write('lazy', `Could not preload code: ${String(result.reason)}`, result.reason);
+    if (result.status === 'rejected') {
+      complete = false;
+      developerLog.write('lazy', `Could not preload code: ${String(result.reason)}`, result.reason);
+    }
   }
+  return complete;
+}
+
+const firstRetryMs = 5_000;
+const lastRetryMs = 300_000;
+let background: { retryMs: number; timer: Timer | undefined; running: boolean; again: boolean } | undefined;
+
+/** Runs one preloading pass; after a failure (offline, a network blip) tries again later, less often each time. */
+async function preloadInBackground(): Promise<void> {
+  const state = background;
+  if (!state) return;
+  if (state.running) {
+    state.again = true;
+    return;
+  }
+  state.running = true;
+  state.again = false;
+  state.timer?.cancel();
+  state.timer = undefined;
+  const complete = await preloadLazyModules();
+  state.running = false;
+  if (background !== state) return;
+  if (state.again) return preloadInBackground();
+  if (complete) {
+    state.retryMs = firstRetryMs;
+    return;
+  }
+  state.timer = timers().once(state.retryMs, () => void preloadInBackground());
+  state.retryMs = Math.min(state.retryMs * 2, lastRetryMs);
+}
+
+/**
+ * Keeps every module made apart loaded from now on: those known now, those that register later,
+ * and, after a failure, again later and as soon as the device is back online.
+ */
+export function keepLazyModulesPreloaded(onlineEvents: { subscribe(listener: () => void): () => void }): () => void {
+  background ??= { retryMs: firstRetryMs, timer: undefined, running: false, again: false };
+  void preloadInBackground();
+  const unsubscribe = onlineEvents.subscribe(() => void preloadInBackground());
+  return () => {
+    unsubscribe();
+    background?.timer?.cancel();
+    background = undefined;
+  };
 }
 
 /** Runs the function of a module made apart: at once when it has loaded, else when it has. */

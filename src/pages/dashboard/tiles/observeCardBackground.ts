@@ -1,3 +1,5 @@
+import { imageLoader } from '../../../platform/images/lowPriorityImages';
+
 let observer: IntersectionObserver | null | undefined;
 
 function nearScreen(): IntersectionObserver | null {
@@ -14,9 +16,15 @@ function nearScreen(): IntersectionObserver | null {
   return observer;
 }
 
-function paint(card: HTMLElement): void {
+function setBackground(card: HTMLElement): void {
   const source = card.dataset.image;
   if (source !== undefined) card.style.backgroundImage = `url(${JSON.stringify(source)})`;
+}
+
+// The image is fetched at low priority first, so a page the reader opens meanwhile goes ahead of it.
+function paint(card: HTMLElement): void {
+  const source = card.dataset.image;
+  if (source !== undefined) imageLoader().request({ source, element: card, onLoaded: () => setBackground(card) });
 }
 
 /**
@@ -27,7 +35,7 @@ export function observeCardBackground(card: HTMLElement | null): (() => void) | 
   if (!card || card.dataset.image === undefined) return undefined;
   const watcher = nearScreen();
   if (!watcher) {
-    paint(card);
+    setBackground(card);
     return undefined;
   }
   watcher.observe(card);
