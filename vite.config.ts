@@ -43,5 +43,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
     css: false,
+    // A file's first render imports the whole view toolkit; on a busy machine that alone can take seconds.
+    testTimeout: 20_000,
+    maxWorkers: 6,
   },
 });

@@ -91,4 +91,19 @@ describe('offline after one visit', () => {
     await expect.poll(() => frameHeading(page)).toBe('Page unavailable');
     await context.close();
   });
+
+  it('loads code whose first request failed on its next try, without a reload', async () => {
+    let requests = 0;
+    const { page, context } = await openPhone(browser, {
+      beforeLoad: (ctx) => ctx.route(/\/assets\/WebPage-[^/]*\.js$/, (route) => (requests++ === 0 ? route.abort('internetdisconnected') : route.continue())),
+    });
+    // The idle preload meets the dropped connection first.
+    await expect.poll(() => requests).toBeGreaterThan(0);
+    await tap(page, startButton.name, startButton.route);
+    await tap(page, articleHub.name, articleHub.route);
+    await tap(page, readArticle.name, readArticle.route);
+    await expect.poll(() => frameHeading(page)).not.toBeNull();
+    expect(await topPage(page).getByText('Could not load this page.').count()).toBe(0);
+    await context.close();
+  });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindBrowserBack } from './browserBack';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteBuilder } from './NavigatorState';
 import type { Route } from './Route';
+import styles from './NavigatorView.module.css';
 
 export interface NavigatorProps {
   readonly navigatorKey: NavigatorKey;
@@ -40,15 +41,34 @@ export function NavigatorStack({ nav }: { nav: NavigatorState }) {
     () => nav.routeStack,
   );
   const lastPage = findLastIndex(routes, (r) => r.isPageRoute);
+  const shield = useTransitionShield(routes[lastPage]);
   return (
     <NavigatorContext.Provider value={nav}>
       <div className="lw-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {routes.map((route, i) => (
           <RouteLayer key={route.id} route={route} covered={route.isPageRoute && i < lastPage} />
         ))}
+        {shield}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * For about 300 ms after the top page changes, a layer takes every tap: a burst of taps opens one
+ * page, and a burst of Backs pops one, never reaching the page that comes out from under the finger.
+ * It ends with its own CSS animation, so it keeps real time whatever the page's timers do.
+ */
+function useTransitionShield(topPage: Route | undefined): ReactNode {
+  const shown = useRef(topPage);
+  const [shielding, setShielding] = useState(0);
+  useEffect(() => {
+    if (shown.current === topPage) return;
+    shown.current = topPage;
+    setShielding((n) => n + 1);
+  }, [topPage]);
+  if (shielding === 0) return null;
+  return <div key={shielding} className={styles.transitionShield} data-part="transition-shield" onAnimationEnd={() => setShielding(0)} />;
 }
 
 function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {

@@ -32,7 +32,7 @@ export interface PillTabBarProps {
 export function PillTabBar(props: PillTabBarProps) {
   const transition = ['border-color', 'color', 'background-color'].map((p) => `${p} ${props.durationMs}ms ${props.curve}`).join(', ');
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minWidth: 0 }}>
       {props.tabs.map((tab, index) => {
         const active = index === props.selectedIndex;
         const colour = active ? props.activeColor : props.color;
@@ -52,6 +52,9 @@ export function PillTabBar(props: PillTabBarProps) {
             style={{
               display: 'inline-flex',
               alignItems: 'center',
+              // On a narrow phone the labels give way (with an ellipsis) before a tab is cut.
+              minWidth: 0,
+              flex: '0 1 auto',
               gap: props.gap,
               padding: `${props.paddingY}px ${props.paddingX}px`,
               margin: 0,
@@ -62,8 +65,10 @@ export function PillTabBar(props: PillTabBarProps) {
               transition,
             }}
           >
-            <Icon icon={tab.icon} size={props.iconSize} color={colour} />
-            <span style={{ ...props.labelStyle, color: colour, whiteSpace: 'nowrap' }}>{tab.text}</span>
+            <span style={{ display: 'inline-flex', flex: 'none' }}>
+              <Icon icon={tab.icon} size={props.iconSize} color={colour} />
+            </span>
+            <span data-part="tab-label" style={{ ...props.labelStyle, color: colour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{tab.text}</span>
           </ButtonBase>
         );
       })}
