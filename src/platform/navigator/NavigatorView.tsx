@@ -44,10 +44,12 @@ export function NavigatorStack({ nav }: { nav: NavigatorState }) {
   const shield = useTransitionShield(routes[lastPage]);
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className="lw-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {routes.map((route, i) => (
-          <RouteLayer key={route.id} route={route} covered={route.isPageRoute && i < lastPage} />
-        ))}
+      <div className={styles.stackArea}>
+        <div className="lw-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          {routes.map((route, i) => (
+            <RouteLayer key={route.id} route={route} covered={route.isPageRoute && i < lastPage} />
+          ))}
+        </div>
         {shield}
       </div>
     </NavigatorContext.Provider>
