@@ -1,5 +1,6 @@
 import type { BannerNetwork } from '../../model/adNetworkModels';
 import { FacebookBannerView } from './FacebookBannerView';
+import { initializeFacebookAds } from './initializeFacebookAds';
 
 /** Banners of the second network. */
 export class FacebookBanner implements BannerNetwork {
@@ -12,9 +13,8 @@ export class FacebookBanner implements BannerNetwork {
     return true;
   }
 
-  /** Nothing to initialise: its SDK starts with its first request. */
   initialize(): Promise<boolean> {
-    return Promise.resolve(false);
+    return initializeFacebookAds();
   }
 
   buildBannerView() {

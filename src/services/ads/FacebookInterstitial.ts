@@ -4,6 +4,7 @@ import type { AudienceEventArgs, AudienceInterstitialEvent } from '../../platfor
 import { nowMillis } from '../../platform/time/clock';
 import { adSdks } from './adSdks';
 import { LoadingInterstitialNetwork } from './LoadingInterstitialNetwork';
+import { initializeFacebookAds } from './initializeFacebookAds';
 
 /** Interstitials of the second network; its SDK holds the loaded ad and reports through events. */
 export class FacebookInterstitial extends LoadingInterstitialNetwork {
@@ -14,9 +15,8 @@ export class FacebookInterstitial extends LoadingInterstitialNetwork {
     super();
   }
 
-  /** Nothing to initialise: its SDK starts with its first request. */
   initialize(): Promise<boolean> {
-    return Promise.resolve(false);
+    return initializeFacebookAds();
   }
 
   // The first load waits until the manager first asks whether the network is ready.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../platform/equality/valueEquals';
+import { seededRandom, type RandomSource } from '../../platform/random/seededRandom';
 import { GamificationBannerContent, GamificationConfig, GamificationIconContent, gamificationTypeText, iconLocationText } from './GamificationConfig';
 import { GamificationFormatError } from './GamificationFormatError';
 import { parseGamificationConfig } from './parseGamificationConfig';
@@ -67,7 +68,8 @@ describe('parseGamificationConfig', () => {
   });
 
   it('answers a config or a format failure for thousands of generated bodies, never another error', () => {
-    const random = seeded(20_110);
+    // Seeded, so a failing body can be found again.
+    const random = seededRandom(20_110);
     const outcomes = { config: 0, failure: 0 };
     for (let i = 0; i < 4000; i++) {
       const body = generatedBody(random);
@@ -85,19 +87,7 @@ describe('parseGamificationConfig', () => {
   });
 });
 
-type Random = () => number;
-
-/** A small seeded generator (mulberry32), so a failing body can be found again. */
-function seeded(seed: number): Random {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+type Random = RandomSource;
 
 const pick = <T,>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
 
