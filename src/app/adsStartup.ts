@@ -3,7 +3,9 @@ import type { AppConfig } from '../model/AppConfig';
 import { AppModuleRegistry } from '../model/AppModule';
 import { NavigationService } from '../navigation/NavigationService';
 import { currentDeviceInfo } from '../platform/device/deviceInfo';
-import { consoleLog } from '../platform/log/consoleLog';
+import { deferredAdSdks } from '../platform/sdk/deferredAdSdks';
+import { testMobileAds } from '../platform/sdk/mobileAds/TestMobileAds';
+import { standInSettingsOf } from '../platform/sdk/standInSettings';
 import { installAdSdks } from '../services/ads/adSdks';
 import { BannerManager } from '../services/ads/BannerManager';
 import { initializeAds, type AdsStartup } from '../services/ads/initializeAds';
@@ -22,15 +24,14 @@ export function defaultAdsStartup(): AdsStartup {
   };
 }
 
-/** The services start-up of the running app, over the SDK stand-ins (told how to answer by the browser tests' window setting). */
-export async function startAds(config: AppConfig): Promise<void> {
-  try {
-    // The stand-ins load apart from the start page's code.
-    const { createStandInSdks, standInSettingsOf } = await import('../platform/sdk/standInSdks');
-    installAdSdks(createStandInSdks(() => AppLaunchData.preferences(), config.appName, standInSettingsOf(window)));
-  } catch (error) {
-    // Without SDKs the start-up reports the failure at its first SDK call and the app runs without ads.
-    consoleLog.print(String(error));
-  }
+/**
+ * The services start-up of the running app, over the SDK stand-ins (told how to answer by the browser
+ * tests' window setting). Only the mobile ads SDK, whose initialisation start-up waits for, comes with
+ * the start page's code; the others load meanwhile.
+ */
+export function startAds(config: AppConfig): Promise<void> {
+  const settings = standInSettingsOf(window);
+  const later = async () => (await import('../platform/sdk/standInSdks')).createLaterStandIns(() => AppLaunchData.preferences(), config.appName, settings);
+  installAdSdks(deferredAdSdks(testMobileAds(settings.mobileAds), later));
   return initializeAds(config, defaultAdsStartup());
 }

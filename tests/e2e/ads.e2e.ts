@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandInSettings } from '../../src/platform/sdk/standInSdks';
+import type { StandInSettings } from '../../src/platform/sdk/standInSettings';
 import { launchBrowser, openPhone, screenshot } from './browser';
 import { topPage, topRoute } from './walk';
 

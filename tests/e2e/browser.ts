@@ -4,7 +4,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { inject } from 'vitest';
 import { routePushService } from './pushStandIn';
 import { answerAppServices } from './appServices';
-import { standInSettingsProperty, type StandInSettings } from '../../src/platform/sdk/standInSdks';
+import { standInSettingsProperty, type StandInSettings } from '../../src/platform/sdk/standInSettings';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

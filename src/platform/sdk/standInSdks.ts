@@ -1,38 +1,18 @@
 import type { Preferences } from '../preferences/Preferences';
 import type { AdSdks } from './AdSdks';
-import { defaultAudienceNetworkSettings, TestAudienceNetwork, type AudienceNetworkSettings } from './audienceNetwork/TestAudienceNetwork';
-import { defaultGdprDialogSettings, TestGdprDialog, type GdprDialogSettings } from './gdprDialog/GdprDialog';
-import { defaultConsentPlatformSettings, TestConsentPlatform, type ConsentPlatformSettings } from './mobileAds/TestConsentPlatform';
-import { defaultMobileAdsSettings, TestMobileAds, type MobileAdsSettings } from './mobileAds/TestMobileAds';
+import { defaultAudienceNetworkSettings, TestAudienceNetwork } from './audienceNetwork/TestAudienceNetwork';
+import { defaultGdprDialogSettings, TestGdprDialog } from './gdprDialog/GdprDialog';
+import { defaultConsentPlatformSettings, TestConsentPlatform } from './mobileAds/TestConsentPlatform';
+import { testMobileAds } from './mobileAds/TestMobileAds';
+import type { StandInSettings } from './standInSettings';
 import { StoredConsent } from './StoredConsent';
-import {
-  defaultTrackingTransparencySettings,
-  TestTrackingTransparency,
-  type TrackingTransparencySettings,
-} from './trackingTransparency/TrackingTransparency';
+import { defaultTrackingTransparencySettings, TestTrackingTransparency } from './trackingTransparency/TrackingTransparency';
 
-/** How each stand-in answers; any part may be left out. */
-export interface StandInSettings {
-  readonly mobileAds?: Partial<MobileAdsSettings>;
-  readonly consent?: Partial<ConsentPlatformSettings>;
-  readonly audienceNetwork?: Partial<AudienceNetworkSettings>;
-  readonly trackingTransparency?: Partial<TrackingTransparencySettings>;
-  readonly gdprDialog?: Partial<GdprDialogSettings>;
-}
+export type LaterAdSdks = Omit<AdSdks, 'mobileAds'>;
 
-/** The name of the window property the browser tests set before the app loads (see README.md). */
-export const standInSettingsProperty = 'lanternwayStandInSettings';
-
-/** The settings the browser tests put on the window before the app loads; none in normal use. */
-export function standInSettingsOf(win: object): StandInSettings {
-  const value: unknown = (win as Record<string, unknown>)[standInSettingsProperty];
-  return typeof value === 'object' && value !== null ? (value as StandInSettings) : {};
-}
-
-/** The stand-ins of every ad SDK, answering as `settings` say and keeping the readers' answers in `preferences`. */
-export function createStandInSdks(preferences: () => Promise<Preferences>, appName: string, settings: StandInSettings = {}): AdSdks {
+/** The stand-ins that start-up need not wait for: consent, the second network, the prompts. */
+export function createLaterStandIns(preferences: () => Promise<Preferences>, appName: string, settings: StandInSettings = {}): LaterAdSdks {
   return {
-    mobileAds: new TestMobileAds({ ...defaultMobileAdsSettings, ...settings.mobileAds }),
     consent: new TestConsentPlatform(new StoredConsent(preferences, 'adConsentAnswered'), { ...defaultConsentPlatformSettings, ...settings.consent }),
     audienceNetwork: new TestAudienceNetwork({ ...defaultAudienceNetworkSettings, ...settings.audienceNetwork }),
     trackingTransparency: new TestTrackingTransparency(new StoredConsent(preferences, 'trackingPromptAnswered'), appName, {
@@ -41,4 +21,9 @@ export function createStandInSdks(preferences: () => Promise<Preferences>, appNa
     }),
     gdprDialog: new TestGdprDialog(new StoredConsent(preferences, 'gdprDialogAnswered'), { ...defaultGdprDialogSettings, ...settings.gdprDialog }),
   };
+}
+
+/** The stand-ins of every ad SDK, answering as `settings` say and keeping the readers' answers in `preferences`. */
+export function createStandInSdks(preferences: () => Promise<Preferences>, appName: string, settings: StandInSettings = {}): AdSdks {
+  return { mobileAds: testMobileAds(settings.mobileAds), ...createLaterStandIns(preferences, appName, settings) };
 }

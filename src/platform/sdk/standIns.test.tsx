@@ -5,7 +5,9 @@ import { MemoryStorage, Preferences } from '../preferences/Preferences';
 import { FakeTimers } from '../time/FakeTimers';
 import { setTimers } from '../time/timers';
 import { failAfter, fillAfter, hang, SdkPlatformError } from './SdkAnswer';
-import { createStandInSdks, standInSettingsOf, standInSettingsProperty, type StandInSettings } from './standInSdks';
+import { deferredAdSdks } from './deferredAdSdks';
+import { createStandInSdks } from './standInSdks';
+import { standInSettingsOf, standInSettingsProperty, type StandInSettings } from './standInSettings';
 
 let restore: () => void = () => {};
 afterEach(() => restore());
@@ -81,5 +83,27 @@ describe('the SDK stand-ins', () => {
     const settings: StandInSettings = { mobileAds: { interstitial: hang } };
     expect(standInSettingsOf({ [standInSettingsProperty]: settings })).toBe(settings);
     expect(standInSettingsOf({})).toEqual({});
+  });
+});
+
+describe('the SDKs loaded after start-up', () => {
+  it('keep the calls made before they are up and deliver them in order', async () => {
+    const s = sdks({ consent: { update: fillAfter(0) } });
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => (release = r));
+    const later = deferredAdSdks(s.mobileAds, async () => {
+      await loaded;
+      return s;
+    });
+    const calls: string[] = [];
+    later.consent.requestConsentInfoUpdate({}, () => calls.push('updated'), () => calls.push('failed'));
+    const status = later.consent.getConsentStatus().then((v) => calls.push(`status ${v}`));
+    await s.flush();
+    expect(calls).toEqual([]);
+    release();
+    await status;
+    s.time.elapse(0);
+    await s.flush();
+    expect(calls).toEqual(['status unknown', 'updated']);
   });
 });

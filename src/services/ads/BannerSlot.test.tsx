@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BannerNetwork } from '../../model/adNetworkModels';
 import { seededRandom, shuffleInPlace } from '../../platform/random/seededRandom';
 import { failAfter, fillAfter } from '../../platform/sdk/SdkAnswer';
-import type { StandInSettings } from '../../platform/sdk/standInSdks';
+import type { StandInSettings } from '../../platform/sdk/standInSettings';
 import { testWebPage } from '../../testing/testWebPage';
 import { AdMobBanner } from './AdMobBanner';
 import { BannerManager } from './BannerManager';

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../model/AppConfig';
 import type { NavigationHandler } from '../../navigation/NavigationHandler';
 import type { DeviceInfo } from '../../platform/device/deviceInfo';
 import { fillAfter, hang } from '../../platform/sdk/SdkAnswer';
-import type { StandInSettings } from '../../platform/sdk/standInSdks';
+import type { StandInSettings } from '../../platform/sdk/standInSettings';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { smallConfig } from '../../testing/smallConfig';
 import { setErrorCapture } from '../crash/captureError';

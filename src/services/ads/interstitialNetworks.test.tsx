@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { offerBackKey } from '../../platform/navigator/backKeyClaims';
 import { failAfter, fillAfter } from '../../platform/sdk/SdkAnswer';
-import type { StandInSettings } from '../../platform/sdk/standInSdks';
+import type { StandInSettings } from '../../platform/sdk/standInSettings';
 import { testWebPage } from '../../testing/testWebPage';
 import { AdMobInterstitial } from './AdMobInterstitial';
 import { FacebookInterstitial } from './FacebookInterstitial';

@@ -25,7 +25,7 @@ export interface MobileAdsSettings {
 }
 
 export const defaultMobileAdsSettings: MobileAdsSettings = {
-  initialize: fillAfter(5),
+  initialize: fillAfter(0),
   interstitial: fillAfter(600),
   interstitialShow: fillAfter(0),
   banner: fillAfter(400),
@@ -166,4 +166,9 @@ export class TestMobileAds implements MobileAdsSdk {
   createBannerAd(unitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener): BannerAd {
     return new TestBannerAd(unitId, size, listener, this.settings.banner);
   }
+}
+
+/** The stand-in with the default answers, changed by `settings`. */
+export function testMobileAds(settings: Partial<MobileAdsSettings> = {}): TestMobileAds {
+  return new TestMobileAds({ ...defaultMobileAdsSettings, ...settings });
 }

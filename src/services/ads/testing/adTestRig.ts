@@ -1,7 +1,8 @@
 import { consoleLog } from '../../../platform/log/consoleLog';
 import { developerLog } from '../../../platform/log/developerLog';
 import { MemoryStorage, Preferences } from '../../../platform/preferences/Preferences';
-import { createStandInSdks, type StandInSettings } from '../../../platform/sdk/standInSdks';
+import { createStandInSdks } from '../../../platform/sdk/standInSdks';
+import type { StandInSettings } from '../../../platform/sdk/standInSettings';
 import { setClock } from '../../../platform/time/clock';
 import { FakeTimers } from '../../../platform/time/FakeTimers';
 import { setTimers } from '../../../platform/time/timers';
