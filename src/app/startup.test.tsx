@@ -104,7 +104,7 @@ describe('start-up', () => {
       'launch analytics',
       'screen-view handler',
     ]);
-    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(document.title).toBe('Sample App');
   });
 
@@ -131,7 +131,7 @@ describe('start-up', () => {
     expect(order).toContain('firebase failed');
     expect(order).not.toContain('screen-view handler');
     expect(developerLog.read().map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no network']);
-    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Dashboard page' })).toBeInTheDocument();
   });
 
   it('an unknown start route still shows a page, with a log entry', async () => {

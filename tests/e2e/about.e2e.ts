@@ -81,7 +81,7 @@ describe('the about page', () => {
     // Once the press ripple has faded, nothing on screen has changed.
     expect(await about.innerText()).toBe(text);
     await expect.poll(async () => (await page.screenshot({ animations: 'disabled' })).equals(shot), { timeout: 5000 }).toBe(true);
-    expect(await page.getByRole('region', { name: 'About page' }).count()).toBe(1);
+    expect(await page.getByRole('group', { name: 'About page' }).count()).toBe(1);
     expect(context.pages().length).toBe(pagesBefore);
     await context.close();
   });

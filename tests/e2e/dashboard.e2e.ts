@@ -36,7 +36,7 @@ async function openFixture(name: string, beforeLoad: (page: Page) => void = () =
   page.on('pageerror', (e) => errors.push(e.message));
   beforeLoad(page);
   await page.goto(`${harnessUrl}?fixture=${name}`);
-  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  await page.getByRole('group', { name: 'Dashboard page' }).waitFor();
   return { page, context, errors };
 }
 
@@ -72,7 +72,7 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.
 describe('the start dashboard of the app', () => {
   it('shows its buttons in whole columns without overlap, and a tap opens the button page', async () => {
     const { page, context, errors } = await openPhone(browser);
-    const start = page.getByRole('region', { name: 'Dashboard page' });
+    const start = page.getByRole('group', { name: 'Dashboard page' });
     await start.waitFor();
     const tiles = await page.locator('[data-part="staggered-grid"] > div').count();
     expect(tiles).toBeGreaterThan(0);

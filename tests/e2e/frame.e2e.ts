@@ -27,12 +27,12 @@ describe('page frame', () => {
     await screenshot(page, 'frame-about-page');
 
     await about.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('group', { name: 'About page' }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'About' }).first().click();
-    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('group', { name: 'About page' }).count()).toBe(1);
     await page.goBack();
-    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('group', { name: 'About page' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

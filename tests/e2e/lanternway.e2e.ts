@@ -143,7 +143,7 @@ const webContent = (page: Page) =>
 
 async function expectOpen(page: Page, target: Target): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(target.route);
-  expect(await topPage(page).getByRole('region', { name: target.region, exact: true }).count()).toBe(1);
+  expect(await topPage(page).getByRole('group', { name: target.region, exact: true }).count()).toBe(1);
   const header = topPage(page).locator('header');
   if (target.showAppBar) {
     await expect.poll(() => header.getByText(target.title, { exact: true }).isVisible()).toBe(true);
@@ -175,7 +175,7 @@ describe('the Lanternway app in Chromium', () => {
     const { context, page, errors, requests } = await openApp();
     const start = dashboards.find((d) => d.route === config.startRoute);
     if (!start?.backgroundImage) throw new Error('The start page has no background');
-    const region = page.getByRole('region', { name: 'Dashboard page' });
+    const region = page.getByRole('group', { name: 'Dashboard page' });
     await expect.poll(() => region.count()).toBe(1);
     await expect.poll(() => tilesPainted(page)).toBe(true);
 

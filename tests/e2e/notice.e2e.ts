@@ -20,7 +20,7 @@ const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('lan
 
 /** Waits until the app has settled: the start page is up and every module it fetches has arrived. */
 async function settled(page: Page) {
-  await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+  await expect.poll(() => page.getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
@@ -47,7 +47,7 @@ describe('launch privacy notice', () => {
     const { page, context, errors } = await openPhone(browser, { freshInstall: true });
     await expect.poll(() => notice(page).count()).toBe(1);
     // Under the modal notice the start page is there, hidden from assistive technology.
-    expect(await page.locator('[role="region"][aria-label="Dashboard page"]').count()).toBe(1);
+    expect(await page.locator('[role="group"][aria-label="Dashboard page"]').count()).toBe(1);
     // The body's line breaks are white space: the second paragraph runs on in the first one's line.
     const endOfFirst = await lineTopOf(page, 'application');
     expect(endOfFirst).not.toBeNull();
@@ -72,7 +72,7 @@ describe('launch privacy notice', () => {
     await page.goBack();
     await expect.poll(() => notice(page).count()).toBe(0);
     await expect.poll(async () => JSON.parse((await storedFlag(page)) ?? 'null')).toEqual({ t: 'bool', v: true });
-    expect(await page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+    expect(await page.getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
     await context.close();
   });
 

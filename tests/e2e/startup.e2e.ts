@@ -13,7 +13,7 @@ afterAll(async () => {
 describe('start-up', () => {
   it('shows the start page at phone size with no console error', async () => {
     const { page, errors, context } = await openPhone(browser);
-    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);

@@ -20,7 +20,7 @@ export async function openAbout(page: Page) {
     await page.getByRole('button', { name: step }).first().click();
   }
   await about.first().click();
-  const region = page.getByRole('region', { name: 'About page' });
+  const region = page.getByRole('group', { name: 'About page' });
   await expect.poll(() => region.count()).toBe(1);
   await page.evaluate(() => document.fonts.ready);
   return region;

@@ -31,7 +31,7 @@ afterEach(() => {
 describe('the about page', () => {
   it('shows the versions, product and studio names and the studio button, in the theme styles', () => {
     renderInApp({ push: [smallRoutes.about] });
-    expect(screen.getByRole('region', { name: 'About page' })).toBeVisible();
+    expect(screen.getByRole('group', { name: 'About page' })).toBeVisible();
     expect(screen.getByText('VERSION 2.64.3 / 1.0.0')).toHaveStyle({ fontSize: '10px' });
     expect(screen.getByRole('heading', { name: 'Sample App' })).toHaveStyle({ fontSize: '34px', color: cssColor(smallScheme.onBackground) });
     expect(screen.getByText('Sample Studio')).toHaveStyle({ fontSize: '24px' });

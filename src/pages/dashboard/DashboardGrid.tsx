@@ -27,8 +27,8 @@ export function DashboardGrid({ columns, tiles }: DashboardGridProps) {
 export function DashboardGridView({ columns, tiles }: DashboardGridProps) {
   const state = useFirstBuildTiles(tiles);
   return (
-    <div data-part="dashboard-grid-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+    <main data-part="dashboard-grid-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
       <TileGrid columns={columns} state={state} />
-    </div>
+    </main>
   );
 }

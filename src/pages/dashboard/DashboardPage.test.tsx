@@ -28,7 +28,7 @@ const clearSearch = menuAction('Clear', (context) => void searchResultsHolderCon
 describe('dashboard page', () => {
   it('without app bar shows the grid alone: no bar, menu, title or search', () => {
     const { container } = renderFixture({ showAppBar: false, searchType: SearchType.activityTags });
-    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sample Article' })).toBeInTheDocument();
     expect(container.querySelector('[data-part="dashboard-grid-view"]')).not.toBeNull();
     expect(appBar(container)).toBeNull();

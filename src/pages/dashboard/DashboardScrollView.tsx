@@ -14,7 +14,7 @@ export interface DashboardScrollViewProps {
  */
 export function DashboardScrollView({ header, body }: DashboardScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const bodyBox = useRef<HTMLDivElement>(null);
+  const bodyBox = useRef<HTMLElement>(null);
   const bodyTop = useRef(0);
   const [state] = useState(() => new DashboardScrollState());
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -44,9 +44,9 @@ export function DashboardScrollView({ header, body }: DashboardScrollViewProps) 
     <DashboardScrollContext.Provider value={state}>
       <div ref={scroller} data-part="dashboard-scroll-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
         {header(scrolledUnder)}
-        <div ref={bodyBox} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <main ref={bodyBox} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           {body}
-        </div>
+        </main>
       </div>
     </DashboardScrollContext.Provider>
   );

@@ -8,6 +8,7 @@ import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { buildSearchAppBar } from './buildSearchAppBar';
 import { pageMenu } from './pageMenu';
 import { searchCrossFade } from './searchCrossFade';
+import styles from './AppBarColumn.module.css';
 
 interface AppBarColumnProps {
   readonly page: PageDescriptor;
@@ -24,7 +25,7 @@ function AppBarHost({ page }: { page: PageDescriptor }) {
 
 function CrossFadeHost({ body }: { body: ReactNode }) {
   const state = useHolderState(searchResultsHolderContext.useHolder());
-  return searchCrossFade(state, body);
+  return <main className={styles.main}>{searchCrossFade(state, body)}</main>;
 }
 
 /** The app bar over the page body; the body cross-fades to the search results while a search is shown. */

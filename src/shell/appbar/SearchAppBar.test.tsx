@@ -6,7 +6,7 @@ import { smallTheme } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
 import { PageScaffold } from '../scaffold/PageScaffold';
 
-const bar = () => within(screen.getByRole('region', { name: 'Web view page' })).getByRole('banner');
+const bar = () => within(screen.getByRole('group', { name: 'Web view page' })).getByRole('banner');
 const iconOf = (name: string) => within(bar()).getByRole('button', { name }).querySelector('[data-icon]');
 
 describe('the app bar', () => {

@@ -84,7 +84,7 @@ describe('the bar menu', () => {
     const chosen: BuildContext[] = [];
     const page = testWebPage({ searchType: SearchType.activityTags, appBarActions: [ownItem('Own 1'), ownItem('Own 2', chosen)] });
     renderViewInApp(() => <PageScaffold page={page} body="body" />);
-    const field = () => screen.getByRole('region', { name: 'Web view page' }).querySelector('[data-part="search-field"]');
+    const field = () => screen.getByRole('group', { name: 'Web view page' }).querySelector('[data-part="search-field"]');
     expect(field()).toHaveAttribute('data-open', 'false');
     fireEvent.click(toolbar().getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(field()).toHaveAttribute('data-open', 'true'));

@@ -12,8 +12,9 @@ export interface DividerLineProps {
 /** A horizontal rule between drawer entries. */
 export function DividerLine({ height, thickness, indent, color }: DividerLineProps) {
   return (
-    <li role="separator" style={{ listStyle: 'none', height, display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <div style={{ flex: 1, height: thickness, marginInlineStart: indent, background: cssColor(color) }} />
+    // The list item holds the separator: a list may hold nothing but items.
+    <li style={{ listStyle: 'none', height, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div role="separator" style={{ flex: 1, height: thickness, marginInlineStart: indent, background: cssColor(color) }} />
     </li>
   );
 }

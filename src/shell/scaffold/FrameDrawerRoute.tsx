@@ -11,7 +11,7 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <Drawer open anchor="left" onClose={() => route && navigator.removeRoute(route)}>
+    <Drawer open anchor="left" onClose={() => route && navigator.removeRoute(route)} slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}>
       <DrawerView menu={menu} />
     </Drawer>
   );

@@ -62,7 +62,8 @@ export function PageFrame({ page, label, body }: PageFrameProps) {
     <ThemeScope theme={theme}>
       <FrameDrawerContext.Provider value={drawer}>
         <div
-          role="region"
+          // A labelled group, not a region: a landmark here would hide the page's banner and main inside it.
+          role="group"
           aria-label={label}
           style={{
             position: 'absolute',

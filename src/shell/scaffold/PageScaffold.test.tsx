@@ -15,7 +15,7 @@ import { testWebPage } from '../../testing/testWebPage';
 import { FrameServicesContext } from './frameServices';
 import { PageScaffold } from './PageScaffold';
 
-const region = () => screen.getByRole('region', { name: 'Web view page' });
+const region = () => screen.getByRole('group', { name: 'Web view page' });
 const part = (name: string) => region().querySelector<HTMLElement>(`[data-part="${name}"]`);
 
 const pageTheme: ThemeRecord = { ...smallTheme, scaffoldBackgroundColor: 0xff101010, primaryColor: 0xff00aa00, cardColor: 0xff202020 };
@@ -151,7 +151,7 @@ describe('the pages of the small configuration', () => {
     [smallRoutes.about, 'About page', 'About', false],
   ])('%s stands in the frame with its title and buttons', (route, label, title, hasAbout) => {
     renderInApp({ push: [route] });
-    const bar = within(screen.getByRole('region', { name: label })).getByRole('banner');
+    const bar = within(screen.getByRole('group', { name: label })).getByRole('banner');
     expect(within(bar).getByRole('heading', { name: title })).toBeInTheDocument();
     // Pages may add their own entries between the back button and About.
     const names = within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'));

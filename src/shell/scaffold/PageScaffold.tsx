@@ -16,7 +16,7 @@ const safeArea = 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 
 function SafeAreaBody({ children }: { children: ReactNode }) {
   return (
     <div data-part="safe-area" style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: safeArea, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</main>
     </div>
   );
 }
