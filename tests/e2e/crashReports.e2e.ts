@@ -50,7 +50,7 @@ describe('crash reports', () => {
         });
       },
     });
-    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    await page.getByRole('group', { name: 'Dashboard page' }).waitFor();
     await expect.poll(() => sdkAsked).toBe(true);
     const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => setTimeout(() => { throw new Error('thrown before the SDK'); }));

@@ -80,7 +80,7 @@ describe('offline after one visit', () => {
     expect(await iconFontsLoad(page)).toEqual([true, true]);
     for (const dashboard of subDashboards) {
       await tap(page, dashboard.name, dashboard.route);
-      expect(await topPage(page).getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+      expect(await topPage(page).getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
       await back(page, startButton.route);
     }
     await tap(page, articleHub.name, articleHub.route);

@@ -47,12 +47,12 @@ describe('a video page in Chromium', () => {
         route.fulfill({ contentType: 'application/json', body: JSON.stringify({ items: [{ snippet: { title: 'T', channelTitle: 'C', description: 'What the video is about.' } }] }) }),
       );
     });
-    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
     await page.waitForLoadState('networkidle');
     expect(requests.filter((url) => url.startsWith(iframeApiPattern))).toEqual([]);
 
     await walkTo(page, config, firstVideo.route);
-    const region = topPage(page).getByRole('region', { name: 'Youtube page', exact: true });
+    const region = topPage(page).getByRole('group', { name: 'Youtube page', exact: true });
     await expect.poll(() => region.count()).toBe(1);
     const made = await callsNamed(page, 'new');
     expect(made).toHaveLength(1);
@@ -106,13 +106,13 @@ describe('a video page in Chromium', () => {
       await context.route('https://www.googleapis.com/**', (route) => route.abort('internetdisconnected'));
     });
     await walkTo(page, config, firstVideo.route);
-    const region = topPage(page).getByRole('region', { name: 'Youtube page', exact: true });
+    const region = topPage(page).getByRole('group', { name: 'Youtube page', exact: true });
     await expect.poll(() => region.getByRole('img', { name: 'The description could not be loaded' }).count()).toBe(1);
     await expect.poll(() => region.getByRole('status').getByText("This video can't be played right now.").count()).toBe(1);
     await button(page, 'Forward 10 seconds').click();
     await button(page, 'Play').click();
     await button(page, 'Back').click();
-    await expect.poll(() => page.getByRole('region', { name: 'Youtube page' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('group', { name: 'Youtube page' }).count()).toBe(0);
     // Only the browser's own lines for the refused requests.
     expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
