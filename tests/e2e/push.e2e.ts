@@ -37,7 +37,7 @@ describe('push notifications', () => {
     const { page, context } = await openPhone(browser, { beforeLoad: (c) => answerOtherSites(c, (url) => `<p>${url}</p>`) });
     await expect.poll(async () => (await calls(page)).some((c) => c.name === 'click')).toBe(true);
     expect(await openNotification(page, { additionalData: { path: 'velkarov3://about' } })).toBe(1);
-    await expect.poll(() => page.getByRole('region', { name: 'About page' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('group', { name: 'About page' }).count()).toBe(1);
 
     const outside = context.waitForEvent('page');
     await openNotification(page, { launchURL: 'https://example.com/news', additionalData: { path: 'velkarov3://about' } });
@@ -47,7 +47,7 @@ describe('push notifications', () => {
 
   it('keeps running when the push service cannot be reached', async () => {
     const { page, context, errors } = await openPhone(browser, { pushServiceUnreachable: true });
-    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
     await expect.poll(() => page.locator('.lw-route').count()).toBe(2);
     // Only the refused fetch itself is reported; nothing of the app fails.
