@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { build, preview } from 'vite';
+import { measureArticleTap } from './benchArticleTap.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -143,6 +144,7 @@ async function servicesStartup() {
 const servicesStart = [];
 for (let i = 0; i < runs; i++) servicesStart.push(await servicesStartup());
 
+const articleTap = await measureArticleTap(browser, base, Math.min(runs, 5));
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
@@ -153,6 +155,7 @@ console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): 
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
 console.log(`dashboard of 100 tiles, render and layout (median of 7): ${fmt(median(dashboard))} (aim: under 50 ms)`);
 console.log(`services start-up before the root view (median of ${runs}): ${fmt(median(servicesStart))} (aim: under 50 ms)`);
+console.log(`tap to article text, 300 ms / 400 kbps / 4x CPU (median of ${Math.min(runs, 5)}): app ${fmt(articleTap.app)}, static link ${fmt(articleTap.baseline)}, ratio ${(articleTap.app / articleTap.baseline).toFixed(2)}`);
 console.log(`custom-page files fetched while the start page opens: ${customAtStart.length} (aim: 0)`);
 
 await browser.close();

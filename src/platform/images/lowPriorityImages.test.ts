@@ -3,12 +3,14 @@ import { createImageLoader } from './lowPriorityImages';
 
 function setUp() {
   const started: string[] = [];
+  const cancelled: string[] = [];
   const finish = new Map<string, () => void>();
   let inertChanged = () => {};
   const loader = createImageLoader(
     (source, done) => {
       started.push(source);
       finish.set(source, done);
+      return () => cancelled.push(source);
     },
     (onChange) => {
       inertChanged = onChange;
@@ -23,7 +25,7 @@ function setUp() {
     loader.request({ source: name, element, onLoaded: () => loaded.push(name) });
     return loaded;
   };
-  return { started, finish, page, card, inertChanged: () => inertChanged() };
+  return { started, cancelled, finish, page, card, inertChanged: () => inertChanged() };
 }
 
 describe('the tile image loader', () => {
@@ -37,15 +39,26 @@ describe('the tile image loader', () => {
   });
 
   it('holds back images of a covered page until it shows again', () => {
-    const { started, finish, page, card, inertChanged } = setUp();
-    card('a');
+    const { started, page, card, inertChanged } = setUp();
     page.setAttribute('inert', '');
+    card('a');
     card('b');
-    card('c');
-    finish.get('a')?.();
-    expect(started).toEqual(['a']);
+    expect(started).toEqual([]);
     page.removeAttribute('inert');
     inertChanged();
-    expect(started).toEqual(['a', 'b', 'c']);
+    expect(started).toEqual(['a', 'b']);
+  });
+
+  it('abandons the fetches of a page as soon as it is covered, and starts them again when it shows', () => {
+    const { started, cancelled, page, card, inertChanged } = setUp();
+    const loaded = [card('a'), card('b')];
+    page.setAttribute('inert', '');
+    card('c');
+    inertChanged();
+    expect(cancelled).toEqual(['a', 'b']);
+    page.removeAttribute('inert');
+    inertChanged();
+    expect(started).toEqual(['a', 'b', 'a', 'b']);
+    expect(loaded).toEqual([[], []]);
   });
 });

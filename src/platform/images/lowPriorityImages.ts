@@ -13,7 +13,8 @@ export interface ImageLoader {
 
 const inFlightLimit = 2;
 
-type Fetch = (source: string, done: () => void) => void;
+/** Starts fetching an image; the returned function abandons the fetch. */
+type Fetch = (source: string, done: () => void) => () => void;
 
 /** Fetches an image into the browser's cache at low network priority. */
 const fetchImage: Fetch = (source, done) => {
@@ -22,37 +23,57 @@ const fetchImage: Fetch = (source, done) => {
   image.decoding = 'async';
   image.onload = image.onerror = () => done();
   image.src = source;
+  return () => {
+    image.onload = image.onerror = null;
+    // Dropping the source cancels the request, so it no longer shares the network with the new page.
+    image.removeAttribute('src');
+  };
 };
 
 export function createImageLoader(fetch: Fetch = fetchImage, watchInert: (onChange: () => void) => void = watchInertChanges): ImageLoader {
   const queue: ImageRequest[] = [];
-  let inFlight = 0;
+  const inFlight = new Map<ImageRequest, () => void>();
   let watching = false;
+  const covered = (request: ImageRequest) => {
+    if (!request.element.closest('[inert]')) return false;
+    if (!watching) {
+      watching = true;
+      watchInert(pump);
+    }
+    return true;
+  };
 
-  const pump = () => {
-    for (let i = 0; i < queue.length && inFlight < inFlightLimit; ) {
+  function pump(): void {
+    // A page covered by the one the reader opened gives the network back at once.
+    const takenBack: ImageRequest[] = [];
+    for (const [request, cancel] of [...inFlight]) {
+      if (request.element.isConnected && !covered(request)) continue;
+      cancel();
+      inFlight.delete(request);
+      if (request.element.isConnected) takenBack.push(request);
+    }
+    queue.unshift(...takenBack);
+    for (let i = 0; i < queue.length && inFlight.size < inFlightLimit; ) {
       const next = queue[i]!;
       if (!next.element.isConnected) {
         queue.splice(i, 1);
         continue;
       }
-      if (next.element.closest('[inert]')) {
+      if (covered(next)) {
         i++;
-        if (!watching) {
-          watching = true;
-          watchInert(pump);
-        }
         continue;
       }
       queue.splice(i, 1);
-      inFlight++;
-      fetch(next.source, () => {
-        inFlight--;
-        next.onLoaded();
-        pump();
-      });
+      inFlight.set(
+        next,
+        fetch(next.source, () => {
+          inFlight.delete(next);
+          next.onLoaded();
+          pump();
+        }),
+      );
     }
-  };
+  }
 
   return {
     request(request) {
@@ -61,6 +82,8 @@ export function createImageLoader(fetch: Fetch = fetchImage, watchInert: (onChan
       return () => {
         const at = queue.indexOf(request);
         if (at >= 0) queue.splice(at, 1);
+        inFlight.get(request)?.();
+        inFlight.delete(request);
       };
     },
   };
