@@ -10,14 +10,15 @@ import { AppConfigContext } from '../model/appConfigContext';
 import { appPageOpeners } from './appPageOpeners';
 import { AppView } from './AppView';
 import { BlankHolder, blankHolderContext } from './BlankHolder';
-import { initRatingManager } from '../services/rating/RatingManager';
+import { ratingModule } from '../services/rating/scheduleRateCheck';
 import { AppLaunchData } from './AppLaunchData';
-import { setUpPushNotifications } from '../services/push/setUpPushNotifications';
 import { appSettings } from '../config/settings';
 import { WebYoutubeMetadataClient, YoutubeMetadataContext, type YoutubeMetadataClient } from '../platform/youtube/YoutubeMetadataClient';
-import { pushLinkOpeners } from '../services/push/pushLinkOpeners';
-import { createOneSignalPush } from '../platform/push/oneSignalPush';
+import { callLazy, lazyModule } from '../platform/lazy/lazyModule';
 import type { PageEntry } from '../model/PageEntry';
+
+// Push needs nothing on the first screen; its set-up loads apart and runs once it has arrived.
+const appPush = lazyModule(() => import('./setUpAppPush'));
 
 export interface RootServices {
   readonly initRatingManager: (config: AppConfig) => Promise<void>;
@@ -31,8 +32,8 @@ export interface RootServices {
 const noTracking: GamificationTracking = { interstitialManager: { replaceSuppressedRoutes: () => {} } };
 
 export const defaultRootServices: RootServices = {
-  initRatingManager: (config) => initRatingManager(config, { preferences: AppLaunchData.preferences }),
-  setUpPushNotifications: (navigatorKey, pages, pushAppId) => setUpPushNotifications(createOneSignalPush(), navigatorKey, pages, pushAppId, pushLinkOpeners),
+  initRatingManager: (config) => ratingModule.load().then((m) => m.initRatingManager(config, { preferences: AppLaunchData.preferences })),
+  setUpPushNotifications: (navigatorKey, pages, pushAppId) => callLazy(appPush, (m) => m.setUpAppPush(navigatorKey, pages, pushAppId)),
   crashObserver: {},
   createGamificationHolder: (config, launchData) => createGamificationHolder(config, () => launchData.preferences, TrackingService.instance ?? noTracking),
   createYoutubeMetadataClient: () => new WebYoutubeMetadataClient(appSettings().youtubeDataApiKey),

@@ -1,36 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { PageDescriptor } from '../../model/PageDescriptor';
 import { aboutPageEntry, type PageEntry } from '../../model/PageEntry';
 import { AboutPageDescriptor } from '../../model/pageKinds';
-import { NavigatorKey, NavigatorState } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey } from '../../platform/navigator/NavigatorState';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import type { OpenedNotification } from '../../platform/push/PushSdk';
-import { canLaunch } from '../links/launchExternalUrl';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
-import { onNotificationOpened, type PushLinkOpeners } from './onNotificationOpened';
+import { onNotificationOpened } from './onNotificationOpened';
+import { mountedKey, recordingOpeners } from './testing/recordingOpeners';
 
 const pages = smallConfig().pages;
 const aboutPage = pages.find((e) => e.descriptor.route === smallRoutes.about)?.descriptor as AboutPageDescriptor;
 const about = `/about ${aboutPage.title}`;
-
-function recordingOpeners() {
-  const opened: string[] = [];
-  const launched: string[] = [];
-  const openers: PushLinkOpeners = {
-    navigateToPage: async (_navigator, page: PageDescriptor) => void opened.push(`${page.route} ${page.title}`),
-    canLaunchUrl: (url) => canLaunch(url) !== undefined,
-    launchUrl: async (url) => void launched.push(url),
-  };
-  return { opened, launched, openers };
-}
-
-/** A key whose navigator is already on screen. */
-function mountedKey(): NavigatorKey {
-  const key = new NavigatorKey();
-  key.markMounted(new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' }));
-  return key;
-}
 
 const notification = (launchUrl: unknown, additionalData?: unknown) => ({ notification: { launchUrl, additionalData } }) as OpenedNotification;
 const withPath = (path: unknown) => notification(undefined, { path });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { developerLog } from '../../platform/log/developerLog';
-import { NavigatorKey, NavigatorState } from '../../platform/navigator/NavigatorState';
 import type { OpenedNotification, PushSdk } from '../../platform/push/PushSdk';
 import { canLaunch } from '../links/launchExternalUrl';
 import { smallConfig } from '../../testing/smallConfig';
-import type { PushLinkOpeners } from './onNotificationOpened';
+import { seededRandom } from '../../platform/random/seededRandom';
 import { setUpPushNotifications } from './setUpPushNotifications';
+import { mountedKey, recordingOpeners } from './testing/recordingOpeners';
 
 const config = smallConfig();
 const routes = new Set(config.pages.map((e) => e.descriptor.route));
@@ -29,23 +29,6 @@ function fakeSdk(behave: 'pending' | 'reject' | 'throw') {
     },
   };
   return { sdk, calls, open: (n: OpenedNotification) => handler?.(n) };
-}
-
-function recordingOpeners() {
-  const opened: string[] = [];
-  const launched: string[] = [];
-  const openers: PushLinkOpeners = {
-    navigateToPage: async (_n, page) => void opened.push(page.route),
-    canLaunchUrl: (url) => canLaunch(url) !== undefined,
-    launchUrl: async (url) => void launched.push(url),
-  };
-  return { opened, launched, openers };
-}
-
-function mountedKey(): NavigatorKey {
-  const key = new NavigatorKey();
-  key.markMounted(new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' }));
-  return key;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -74,7 +57,7 @@ describe('setUpPushNotifications', () => {
     const { sdk, open } = fakeSdk('pending');
     const { opened, launched, openers } = recordingOpeners();
     setUpPushNotifications(sdk, mountedKey(), config.pages, config.pushAppId, openers);
-    const random = seeded(20261231);
+    const random = seededRandom(20261231);
     const expectedPages: string[] = [];
     const expectedLinks: string[] = [];
     for (let i = 0; i < 4000; i++) {
@@ -92,25 +75,13 @@ describe('setUpPushNotifications', () => {
       expect(() => open(n)).not.toThrow();
     }
     await flush();
-    expect(opened).toEqual(expectedPages);
+    expect(opened.map((o) => o.split(' ')[0])).toEqual(expectedPages);
     expect(launched).toEqual(expectedLinks);
     expect(opened.length).toBeGreaterThan(30);
     expect(launched.length).toBeGreaterThan(50);
     expect(launched.every((u) => u.startsWith('https://') || u.startsWith('http://'))).toBe(true);
   });
 });
-
-/** A small seeded generator, so a failing case comes back on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function generatedNotification(random: () => number): OpenedNotification {
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;

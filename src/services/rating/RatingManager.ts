@@ -88,8 +88,3 @@ export function maybeShowRateDialog(context: BuildContext | null, manager: Ratin
 export function onRateLater(manager: RatingManager = RatingManager.instance): void {
   manager.rateHelper?.raise('postponed').catch((error: unknown) => developerLog.write('rating', 'Could not store the rate prompt answer', error));
 }
-
-/** The check a page frame runs after every frame in which it was built. */
-export function scheduleRateCheck(context: BuildContext | null): void {
-  maybeShowRateDialog(context);
-}

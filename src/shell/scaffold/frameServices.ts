@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { BuildContext } from '../../platform/context/BuildContext';
-import { scheduleRateCheck } from '../../services/rating/RatingManager';
+import { scheduleRateCheck } from '../../services/rating/scheduleRateCheck';
 
 /** The services a page frame calls on every build; tests provide fakes. */
 export interface FrameServices {

@@ -1,0 +1,23 @@
+import type { PageDescriptor } from '../../../model/PageDescriptor';
+import { NavigatorKey, NavigatorState } from '../../../platform/navigator/NavigatorState';
+import { canLaunch } from '../../links/launchExternalUrl';
+import type { PushLinkOpeners } from '../onNotificationOpened';
+
+/** Openers that record the pages opened (as "route title") and the URLs launched; URLs are checked as the app does. */
+export function recordingOpeners() {
+  const opened: string[] = [];
+  const launched: string[] = [];
+  const openers: PushLinkOpeners = {
+    navigateToPage: async (_navigator, page: PageDescriptor) => void opened.push(`${page.route} ${page.title}`),
+    canLaunchUrl: (url) => canLaunch(url) !== undefined,
+    launchUrl: async (url) => void launched.push(url),
+  };
+  return { opened, launched, openers };
+}
+
+/** A key whose navigator is already on screen. */
+export function mountedKey(): NavigatorKey {
+  const key = new NavigatorKey();
+  key.markMounted(new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' }));
+  return key;
+}
