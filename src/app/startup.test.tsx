@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { developerLog } from '../platform/log/developerLog';
 import type { BrowserOptions } from '@sentry/browser';
+import { reportAnalyticsInitFailure } from '../services/analytics/reportAnalyticsInitFailure';
 import type { CrashReportSdk } from '../services/crash/crashReports';
 import { smallConfig } from '../testing/smallConfig';
 import { AppLaunchData } from './AppLaunchData';
@@ -55,8 +56,7 @@ function recordingServices(
     registerScreenViewHandler: () => order.push('screen-view handler'),
     reportAnalyticsInitFailure: (e) => {
       order.push('firebase failed');
-      developerLog.write('analytics', 'Firebase init(analytics) failed');
-      developerLog.write('analytics', String(e));
+      reportAnalyticsInitFailure(e);
     },
     setUpLaunchAnalytics: async () => {
       order.push('launch analytics');

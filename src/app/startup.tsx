@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { setToolkitPrint } from '../platform/log/toolkitPrint';
 import { measureSpan } from '../platform/perf/measureSpan';
-import {
-  initFirebase,
-  registerScreenViewHandler,
-  reportAnalyticsInitFailure,
-  setUpLaunchAnalytics,
-} from '../services/analytics/launchAnalytics';
+import { firebaseSettings } from '../config/serviceSettings';
+import { initFirebase } from '../services/analytics/firebaseAnalytics';
+import { reportAnalyticsInitFailure } from '../services/analytics/reportAnalyticsInitFailure';
+import { registerScreenViewHandler } from '../services/analytics/ScreenViewHandler';
+import { setUpLaunchAnalytics } from '../services/analytics/setUpLaunchAnalytics';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,
@@ -15,7 +14,7 @@ import {
 } from '../services/crash/crashReports';
 import { StoreRootScope } from '../shell/store/StoreRootScope';
 import { startAds } from './adsStartup';
-import type { AppLaunchData } from './AppLaunchData';
+import { AppLaunchData } from './AppLaunchData';
 import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
 import { connectNavigationReports } from './connectNavigationReports';
 
@@ -35,8 +34,8 @@ export function defaultStartupServices(crashReports: CrashReportSdk, runRootView
   return {
     crashReports,
     initializeAds: startAds,
-    initFirebase,
-    registerScreenViewHandler,
+    initFirebase: () => initFirebase(firebaseSettings()),
+    registerScreenViewHandler: () => registerScreenViewHandler(AppLaunchData.preferences()),
     reportAnalyticsInitFailure,
     setUpLaunchAnalytics,
     runRootView,

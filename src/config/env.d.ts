@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_FLURRY_KEY_ANDROID?: string;
   readonly VITE_FLURRY_KEY_IOS?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_CRASH_BUILD_NUMBER?: string;
   readonly VITE_PROJECT_ID?: string;

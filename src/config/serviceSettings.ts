@@ -1,4 +1,5 @@
 import type { CrashReportConfig, RateDialogConfig, TrackingEndpoint } from '../model/AppConfig';
+import type { FirebaseSettings } from '../services/analytics/firebaseAnalytics';
 import { appIdentity } from './identity';
 import { lazy } from './lazy';
 import { appSettings } from './settings';
@@ -25,4 +26,13 @@ export const rateDialog = lazy(
 
 export const crashReport = lazy(
   (): CrashReportConfig => ({ buildNumber: appSettings().crashBuildNumber, dsn: appSettings().sentryDsn }),
+);
+
+export const firebaseSettings = lazy(
+  (): FirebaseSettings => ({
+    apiKey: appSettings().firebaseApiKey,
+    appId: appSettings().firebaseAppId,
+    projectId: appSettings().firebaseProjectId,
+    measurementId: appSettings().firebaseMeasurementId,
+  }),
 );

@@ -8,6 +8,10 @@ export interface AppSettings {
   readonly flurryKeyAndroid: string;
   readonly flurryKeyIos: string;
   readonly oneSignalAppId: string;
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseMeasurementId: string;
   readonly sentryDsn: string;
   readonly crashBuildNumber: string;
   readonly projectId: string;
@@ -39,6 +43,10 @@ export const appSettings = lazy(
     flurryKeyAndroid: requireSetting('VITE_FLURRY_KEY_ANDROID', import.meta.env.VITE_FLURRY_KEY_ANDROID),
     flurryKeyIos: requireSetting('VITE_FLURRY_KEY_IOS', import.meta.env.VITE_FLURRY_KEY_IOS),
     oneSignalAppId: requireSetting('VITE_ONESIGNAL_APP_ID', import.meta.env.VITE_ONESIGNAL_APP_ID),
+    firebaseApiKey: requireSetting('VITE_FIREBASE_API_KEY', import.meta.env.VITE_FIREBASE_API_KEY),
+    firebaseAppId: requireSetting('VITE_FIREBASE_APP_ID', import.meta.env.VITE_FIREBASE_APP_ID),
+    firebaseProjectId: requireSetting('VITE_FIREBASE_PROJECT_ID', import.meta.env.VITE_FIREBASE_PROJECT_ID),
+    firebaseMeasurementId: requireSetting('VITE_FIREBASE_MEASUREMENT_ID', import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
     sentryDsn: requireSetting('VITE_SENTRY_DSN', import.meta.env.VITE_SENTRY_DSN),
     crashBuildNumber: requireSetting('VITE_CRASH_BUILD_NUMBER', import.meta.env.VITE_CRASH_BUILD_NUMBER),
     projectId: requireSetting('VITE_PROJECT_ID', import.meta.env.VITE_PROJECT_ID),

@@ -15,6 +15,12 @@ const dsn = new URL(setting('VITE_SENTRY_DSN'));
 /** Where the crash-report SDK sends its envelopes. */
 export const crashReportOrigin = dsn.origin;
 export const crashBuildNumber = setting('VITE_CRASH_BUILD_NUMBER');
+const firebase = {
+  projectId: setting('VITE_FIREBASE_PROJECT_ID'),
+  appId: setting('VITE_FIREBASE_APP_ID'),
+  measurementId: setting('VITE_FIREBASE_MEASUREMENT_ID'),
+};
+export const measurementId = firebase.measurementId;
 
 /** What a server for this app answers with, so that the browser lets the app read the reply. */
 export const corsHeaders = { 'access-control-allow-origin': '*' };
@@ -27,4 +33,18 @@ export function answerJson(route: Route, body: unknown): Promise<void> {
 export async function answerAppServices(context: BrowserContext): Promise<void> {
   await context.route(`${trackingOrigin}/**`, (route) => answerJson(route, {}));
   await context.route(`${crashReportOrigin}/**`, (route) => answerJson(route, {}));
+  // Firebase Analytics: its web settings, an installation id, and the tag script (empty here, so
+  // events stay in the page's data layer instead of going further).
+  await context.route('https://firebase.googleapis.com/**', (route) => answerJson(route, firebase));
+  await context.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    answerJson(route, {
+      name: `projects/${firebase.projectId}/installations/cLanternwayTestFid0001`,
+      fid: 'cLanternwayTestFid0001',
+      refreshToken: 'test-refresh-token',
+      authToken: { token: 'test-auth-token', expiresIn: '604800s' },
+    }),
+  );
+  await context.route('https://www.googletagmanager.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/javascript', headers: corsHeaders, body: '' }),
+  );
 }
