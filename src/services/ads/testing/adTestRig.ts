@@ -6,10 +6,23 @@ import type { StandInSettings } from '../../../platform/sdk/standInSettings';
 import { setClock } from '../../../platform/time/clock';
 import { FakeTimers } from '../../../platform/time/FakeTimers';
 import { setTimers } from '../../../platform/time/timers';
-import { addAnalyticsSink } from '../../analytics/logAnalyticsEvent';
+import { InAppEventAnalytics } from '../../../platform/sdk/eventAnalytics/InAppEventAnalytics';
+import { replaceEventAnalytics } from '../../analytics/logAnalyticsEvent';
 import { installAdSdks } from '../adSdks';
 
 export const epoch = 1_700_000_000_000;
+
+/** The event analytics stand-in, started, with its events kept as [name, parameters]. */
+class RecordingEventAnalytics extends InAppEventAnalytics {
+  constructor(private readonly events: [string, Readonly<Record<string, string>>][]) {
+    super();
+    void this.start('test');
+  }
+  override logEvent(name: string, parameters: Readonly<Record<string, string>>) {
+    this.events.push([name, parameters]);
+    return super.logEvent(name, parameters);
+  }
+}
 
 /**
  * Fake time and timers, the SDK stand-ins answering as `settings` say, and recorders of the logs and
@@ -25,7 +38,7 @@ export function adTestRig(settings: StandInSettings = {}, preferences = new Pref
     setTimers(time),
     setClock(() => epoch + time.now),
     installAdSdks(sdks),
-    addAnalyticsSink((name, parameters) => events.push([name, parameters])),
+    replaceEventAnalytics({ sdk: new RecordingEventAnalytics(events), platform: 'android' }),
   ];
   return {
     time,
