@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
+import type { StandInSettings } from '../../src/platform/sdk/standInSdks';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answerJson, trackingAppKey, trackingOrigin } from './appServices';
 import { launchBrowser, openPhone } from './browser';
+import { topRoute } from './walk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,6 +43,26 @@ describe('builder tracking', () => {
     await setVisibility(page, 'visible');
     await expect.poll(() => pings.length).toBe(2);
     expect(Object.fromEntries(pings[1]?.searchParams ?? [])).toMatchObject({ l: '0', f: '1' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reply {"isEnabled": false} keeps the interstitials off, though one is loaded', async () => {
+    const now = { outcome: 'fill', delayMs: 0 } as const;
+    const adsAtOnce: StandInSettings = { consent: { update: { outcome: 'hang', delayMs: 0 } }, mobileAds: { interstitial: now }, audienceNetwork: { interstitial: now } };
+    const lines: string[] = [];
+    const { page, context, errors } = await openPhone(browser, {
+      standIns: adsAtOnce,
+      beforeLoad: (context, page) => {
+        page.on('console', (m) => lines.push(m.text()));
+        return context.route(`${trackingOrigin}/v3/ping/**`, (route) => answerJson(route, { isEnabled: false }));
+      },
+    });
+    await expect.poll(() => lines).toContain('{"isEnabled":false}');
+    // The same tap shows an AdMob test ad when the server allows it (the ads tests).
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/dashboard_1613493872_c51bb1308a');
+    expect(await page.getByRole('dialog', { name: /test ad$/ }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
