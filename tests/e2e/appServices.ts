@@ -29,14 +29,24 @@ export function answerJson(route: Route, body: unknown): Promise<void> {
   return route.fulfill({ status: 200, contentType: 'application/json', headers: corsHeaders, body: JSON.stringify(body) });
 }
 
+const firebaseConfigOrigin = 'https://firebase.googleapis.com';
+const firebaseInstallationsOrigin = 'https://firebaseinstallations.googleapis.com';
+const tagScriptOrigin = 'https://www.googletagmanager.com';
+const serviceOrigins = [trackingOrigin, crashReportOrigin, firebaseConfigOrigin, firebaseInstallationsOrigin, tagScriptOrigin];
+
+/** Whether a request goes to one of the services answered below. */
+export function isAppServiceUrl(url: string): boolean {
+  return serviceOrigins.includes(new URL(url).origin);
+}
+
 /** Answers the app's outside services as their servers would, so no test depends on the network. */
 export async function answerAppServices(context: BrowserContext): Promise<void> {
   await context.route(`${trackingOrigin}/**`, (route) => answerJson(route, {}));
   await context.route(`${crashReportOrigin}/**`, (route) => answerJson(route, {}));
   // Firebase Analytics: its web settings, an installation id, and the tag script (empty here, so
   // events stay in the page's data layer instead of going further).
-  await context.route('https://firebase.googleapis.com/**', (route) => answerJson(route, firebase));
-  await context.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+  await context.route(`${firebaseConfigOrigin}/**`, (route) => answerJson(route, firebase));
+  await context.route(`${firebaseInstallationsOrigin}/**`, (route) =>
     answerJson(route, {
       name: `projects/${firebase.projectId}/installations/cLanternwayTestFid0001`,
       fid: 'cLanternwayTestFid0001',
@@ -44,7 +54,7 @@ export async function answerAppServices(context: BrowserContext): Promise<void> 
       authToken: { token: 'test-auth-token', expiresIn: '604800s' },
     }),
   );
-  await context.route('https://www.googletagmanager.com/**', (route) =>
+  await context.route(`${tagScriptOrigin}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/javascript', headers: corsHeaders, body: '' }),
   );
 }

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { routePushService } from './pushStandIn';
-import { answerAppServices } from './appServices';
+import { answerAppServices, isAppServiceUrl } from './appServices';
 import { standInSettingsProperty, type StandInSettings } from '../../src/platform/sdk/standInSettings';
 
 function chromiumPath(): string {
@@ -94,7 +94,10 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
 /** Answers every request that leaves this machine, but for the push service's, with the small page `html` makes for its address. */
 export async function answerOtherSites(context: BrowserContext, html: (url: string) => string): Promise<void> {
   // The push service's SDK host keeps its stand-in (pushStandIn.ts).
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|cdn\.onesignal\.com\/)/, (route) => route.fulfill({ contentType: 'text/html', body: html(route.request().url()) }));
+  // The app's own services keep the answers of answerAppServices.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|cdn\.onesignal\.com\/)/, (route) =>
+    isAppServiceUrl(route.request().url()) ? route.fallback() : route.fulfill({ contentType: 'text/html', body: html(route.request().url()) }),
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
