@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import type { StandInSettings } from '../../src/platform/sdk/standInSdks';
+import type { StandInSettings } from '../../src/platform/sdk/standInSettings';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answerJson, trackingAppKey, trackingOrigin } from './appServices';
 import { launchBrowser, openPhone } from './browser';
