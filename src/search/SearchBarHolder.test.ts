@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FocusNode, SearchBarHolder, SearchClosed, SearchOpened, searchBarClosed, searchBarOpen, type SearchBarState } from './SearchBarHolder';
+import { FocusNode } from '../platform/focus/FocusNode';
+import { SearchBarHolder, SearchClosed, SearchOpened, searchBarClosed, searchBarOpen, type SearchBarState } from './SearchBarHolder';
 
 describe('SearchBarHolder', () => {
   it('emits every close, also of a closed field, and moves the focus with the field', async () => {

@@ -1,16 +1,6 @@
+import { FocusNode } from '../platform/focus/FocusNode';
 import { EventHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
-
-/** The keyboard focus of the search input. */
-export class FocusNode {
-  element: HTMLElement | null = null;
-  requestFocus(): void {
-    this.element?.focus();
-  }
-  unfocus(): void {
-    this.element?.blur();
-  }
-}
 
 export type SearchBarEvent = { readonly kind: 'SearchOpened' } | { readonly kind: 'SearchClosed' };
 export const SearchOpened: SearchBarEvent = { kind: 'SearchOpened' };
@@ -35,13 +25,16 @@ export class SearchBarHolder extends EventHolder<SearchBarEvent, SearchBarState>
   }
 
   protected handle(event: SearchBarEvent): void {
-    if (event.kind === 'SearchOpened') {
-      this.emit(searchBarOpen(this.focusNode));
-      this.focusNode.requestFocus();
-    } else {
-      // Every close is emitted, also when the field is already closed: the input clears itself on it.
-      this.emit(searchBarClosed(this.focusNode), { evenIfEqual: true });
-      this.focusNode.unfocus();
+    switch (event.kind) {
+      case 'SearchOpened':
+        this.emit(searchBarOpen(this.focusNode));
+        this.focusNode.requestFocus();
+        break;
+      case 'SearchClosed':
+        // Every close is emitted, also when the field is already closed: the input clears itself on it.
+        this.emit(searchBarClosed(this.focusNode), { evenIfEqual: true });
+        this.focusNode.unfocus();
+        break;
     }
   }
 }

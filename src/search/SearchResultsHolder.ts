@@ -32,25 +32,31 @@ export const searchFailed = (): SearchResultsState => ({ kind: 'SearchFailed', e
 
 /** The hits of the page's search. */
 export class SearchResultsHolder extends StateHolder<SearchResultsState> {
+  /** The hits of the last search that succeeded and was shown. */
   lastResults: readonly SearchResultEntry[] = [];
+  private latest = 0;
 
   constructor() {
     super(searchIdle());
   }
 
+  /** Completes once this query's states are emitted. */
   async search(query: string, source: SearchSource): Promise<void> {
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const run = ++this.latest;
     if (query === '') {
       this.emit(searchIdle());
       return;
     }
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(searchResults(this.lastResults, true));
       const hits = await source.search(query);
+      // A newer query (the empty one sent on close included) has taken over: its states stand.
+      if (run !== this.latest) return;
       this.emit(searchResults(hits, false));
       this.lastResults = hits;
     } catch {
-      this.emit(searchFailed());
+      if (run === this.latest) this.emit(searchFailed());
     }
   }
 }

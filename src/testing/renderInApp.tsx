@@ -4,7 +4,7 @@ import { AppConfigContext } from '../model/appConfigContext';
 import type { AppConfig } from '../model/AppConfig';
 import { appPageOpeners } from '../app/appPageOpeners';
 import { connectNavigationReports } from '../app/connectNavigationReports';
-import { PageOpenersContext } from '../navigation/pageOpeners';
+import { PageOpenersContext, type PageOpeners } from '../navigation/pageOpeners';
 import { buildRouteTable } from '../app/routeTable';
 import { NavigatorKey, type NavigatorObserver, type NavigatorState, type RouteBuilder } from '../platform/navigator/NavigatorState';
 import { Navigator } from '../platform/navigator/NavigatorView';
@@ -20,6 +20,8 @@ export interface RenderInAppOptions {
   /** Routes pushed by name over the first one, in order, right after the first render. */
   readonly push?: readonly string[];
   readonly observers?: readonly NavigatorObserver[];
+  /** What the root hands navigation and search; the app's own by default. */
+  readonly pageOpeners?: PageOpeners;
   /** Wraps the app tree (extra providers of a test). */
   readonly wrap?: (tree: ReactNode) => ReactNode;
 }
@@ -38,7 +40,7 @@ export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
   const key = new NavigatorKey();
   const tree = (
     <AppConfigContext.Provider value={config}>
-      <PageOpenersContext.Provider value={appPageOpeners}>
+      <PageOpenersContext.Provider value={options.pageOpeners ?? appPageOpeners}>
         <ThemeScope theme={config.theme}>
           <div style={{ position: 'fixed', inset: 0 }}>
             <Navigator

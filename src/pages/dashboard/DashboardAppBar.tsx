@@ -5,6 +5,8 @@ import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useHolderState } from '../../platform/state/holderContext';
+import { searchBarHolderContext } from '../../search/SearchBarHolder';
 import { SearchField } from '../../search/SearchField';
 import { appBarColor } from '../../shell/appbar/appBarElevation';
 import { topInset } from '../../shell/appbar/barHeight';
@@ -42,6 +44,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   const scroll = useContext(DashboardScrollContext);
   const toolbar = useRef<HTMLDivElement>(null);
   const extent = expandedExtentBelowInset(props.expandedHeight);
+  // The open field covers the whole toolbar; what it covers is out of reach of taps and of assistive technology.
+  const covered = useHolderState(searchBarHolderContext.useHolder()).kind === 'SearchBarOpen' || undefined;
 
   useLayoutEffect(() => {
     const apply = () => {
@@ -63,13 +67,13 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           sx={{ position: 'absolute', inset: 0, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
         >
           {props.header}
-          <Toolbar ref={toolbar} disableGutters sx={{ position: 'relative', marginTop: topInset, height: props.toolbarHeight, minHeight: `${props.toolbarHeight}px !important` }}>
+          <Toolbar ref={toolbar} disableGutters inert={covered} aria-hidden={covered} sx={{ position: 'relative', marginTop: topInset, height: props.toolbarHeight, minHeight: `${props.toolbarHeight}px !important` }}>
             <LeadingButton showLeading={props.showLeading} />
             <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{props.title}</div>
             <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(props.buildContext, props.menu)}</div>
           </Toolbar>
         </AppBar>
-        <div style={{ position: 'absolute', top: topInset, right: 0, height: props.toolbarHeight, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0 }}>
           <SearchField onSubmit={props.onSubmit} height={`${props.toolbarHeight}px`} />
         </div>
       </div>

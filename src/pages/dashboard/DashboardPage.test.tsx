@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '../../model/SearchType';
 import { searchBarHolderContext, SearchClosed } from '../../search/SearchBarHolder';
 import { searchResultsHolderContext, type SearchSource } from '../../search/SearchResultsHolder';
 import { smallRoutes } from '../../testing/smallConfig';
+import { withTaggedPages } from '../../testing/taggedPages';
 import { buttonFixture, dashboardFixture, fixtureRoute, smallPage, type DashboardFixtureOptions } from './testing/dashboardFixtures';
 import { menuAction } from './testing/menuFixtures';
 import { renderDashboard } from './testing/renderDashboard';
@@ -117,5 +118,14 @@ describe('dashboard page', () => {
     expect(screen.queryByRole('button', { name: 'Sample Article' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByRole('button', { name: 'Sample Article' })).toBe(grid);
+  });
+
+  it('searches the tagged pages from its own search field and opens a hit', async () => {
+    const { config } = dashboardFixture({ tiles: [articleButton()], searchType: SearchType.activityTags });
+    const { navigator } = renderDashboard(withTaggedPages(config));
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'remote' } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Sample Website' }));
+    await waitFor(() => expect(navigator().top?.name).toBe(smallRoutes.website));
   });
 });

@@ -4,10 +4,10 @@ import type { DashboardTile } from '../../model/dashboardTiles';
 import type { SearchResultsState } from '../../search/SearchResultsHolder';
 import { CrossFadeLayers } from './CrossFadeLayers';
 import { DashboardBody } from './DashboardBody';
-import { IosThemeScope } from './IosThemeScope';
+import { IosThemeScope } from '../../platform/theme/IosThemeScope';
 
 // Loaded apart: a reader sees results only after a search.
-const DashboardSearchResultsView = lazyView(lazyModule(() => import('./DashboardSearchResultsView')), (m) => m.DashboardSearchResultsView);
+const DashboardSearchResultsView = lazyView(lazyModule(() => import('../../search/DashboardSearchResultsView')), (m) => m.DashboardSearchResultsView);
 
 /**
  * The body of the layout with app bar: the grid, cross-faded in 200 ms with the hits while a search

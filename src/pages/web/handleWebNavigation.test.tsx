@@ -51,7 +51,7 @@ const appContext = () =>
     provide(AppConfigContext, config),
     provide(NavigatorContext, navigator),
     provide(AssetBundleContext, bundle),
-    provide(PageOpenersContext, { openCustomPageFile }),
+    provide(PageOpenersContext, { openCustomPageFile, openStoreProductPage: async () => undefined }),
   );
 
 /** What the navigator shows on top: a named route, or the file of an unnamed web page. */

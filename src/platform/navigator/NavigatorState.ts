@@ -117,6 +117,11 @@ export class NavigatorState {
     return this.canPop() || (this.top?.interceptors.size ?? 0) > 0;
   }
 
+  /** Tells listeners that a route's back-key interceptors changed, so the back button can be kept for the app. */
+  interceptorsChanged(): void {
+    this.changed();
+  }
+
   private changed(): void {
     for (const l of [...this.listeners]) l();
   }

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorKey } from './NavigatorState';
 import { Navigator } from './NavigatorView';
 import { bindBrowserBack } from './browserBack';
+import { useBackInterceptor } from './navigatorContext';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -52,6 +53,40 @@ describe('bindBrowserBack', () => {
     });
     expect(nav.top?.name).toBe('/a');
     expect(pushed).toHaveLength(1);
+    unbind();
+  });
+
+  it('keeps the back button for the app on the first page while a view there intercepts it', async () => {
+    let refused = 0;
+    function Keeper() {
+      useBackInterceptor(() => {
+        refused++;
+        return false;
+      });
+      return null;
+    }
+    function Toggle() {
+      const [on, setOn] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOn(!on)}>Toggle</button>
+          {on && <Keeper />}
+        </>
+      );
+    }
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} routes={new Map([['/a', () => <Toggle />]])} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
+    const pushed: unknown[] = [];
+    const win = Object.assign(new EventTarget(), { history: { pushState: (s: unknown) => pushed.push(s) } }) as unknown as Window;
+    const unbind = bindBrowserBack(key.currentState!, win);
+    expect(pushed).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Toggle' }));
+    expect(pushed).toHaveLength(1);
+    await act(async () => {
+      win.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    expect(refused).toBe(1);
     unbind();
   });
 });

@@ -28,6 +28,7 @@ export function useRoute(): Route | null {
 /** Lets the view decide whether the back key may pop its route. */
 export function useBackInterceptor(decide: BackInterceptor): void {
   const route = useRoute();
+  const nav = useContext(NavigatorContext);
   const latest = useRef(decide);
   useEffect(() => {
     latest.current = decide;
@@ -36,8 +37,10 @@ export function useBackInterceptor(decide: BackInterceptor): void {
     if (!route) return;
     const interceptor: BackInterceptor = () => latest.current();
     route.interceptors.add(interceptor);
+    nav?.interceptorsChanged();
     return () => {
       route.interceptors.delete(interceptor);
+      nav?.interceptorsChanged();
     };
-  }, [route]);
+  }, [route, nav]);
 }

@@ -35,7 +35,9 @@ export function SearchAppBar(props: SearchAppBarProps) {
 function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, height = toolbarHeight }: SearchAppBarProps) {
   const theme = useThemeData();
   // Rebuilds on every state of the field's holder; the context is captured below that holder.
-  useHolderState(searchBarHolderContext.useHolder());
+  const searchBar = useHolderState(searchBarHolderContext.useHolder());
+  // The open field covers the whole toolbar; what it covers is out of reach of taps and of assistive technology.
+  const covered = searchBar.kind === 'SearchBarOpen' || undefined;
   const context = useBuildContext();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -45,13 +47,13 @@ function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, heigh
         enableColorOnDark
         sx={{ height: '100%', paddingTop: topInset, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
       >
-        <Toolbar disableGutters sx={{ height, minHeight: `${height}px !important` }}>
+        <Toolbar disableGutters inert={covered} aria-hidden={covered} sx={{ height, minHeight: `${height}px !important` }}>
           <LeadingButton showLeading={showLeading} />
           <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{title}</div>
           <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(context, menu)}</div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, bottom: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0 }}>
         <SearchField onSubmit={onSubmit} height={appBarHeight} />
       </div>
     </div>

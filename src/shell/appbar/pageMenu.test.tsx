@@ -85,13 +85,13 @@ describe('the bar menu', () => {
     const page = testWebPage({ searchType: SearchType.activityTags, appBarActions: [ownItem('Own 1'), ownItem('Own 2', chosen)] });
     renderViewInApp(() => <PageScaffold page={page} body="body" />);
     const field = () => screen.getByRole('group', { name: 'Web view page' }).querySelector('[data-part="search-field"]');
+    fireEvent.click(toolbar().getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Own 2' }));
     expect(field()).toHaveAttribute('data-open', 'false');
     fireEvent.click(toolbar().getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(field()).toHaveAttribute('data-open', 'true'));
 
     const holder = () => searchBarHolderContext.holderOf(chosen[0]!);
-    fireEvent.click(toolbar().getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Own 2' }));
     await act(() => holder().add({ kind: 'SearchClosed' }));
     expect(field()).toHaveAttribute('data-open', 'false');
     act(() => searchMenuEntry.popupEntry.action(chosen[0]!));

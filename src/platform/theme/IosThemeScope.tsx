@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { copyTheme } from '../../platform/theme/ThemeRecord';
-import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
+import { copyTheme } from './ThemeRecord';
+import { ThemeScope, useThemeData } from './ThemeScope';
 
 /** A copy of the current theme whose target platform is iOS, so what scrolls below scrolls alike everywhere. */
 export function IosThemeScope({ children }: { children: ReactNode }) {

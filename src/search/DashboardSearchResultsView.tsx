@@ -1,0 +1,43 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
+import { unfocusActive } from '../platform/focus/FocusNode';
+import { useHolderState } from '../platform/state/holderContext';
+import styles from './SearchResults.module.css';
+import { searchResultsHolderContext, type SearchResultsState } from './SearchResultsHolder';
+import { searchResultsContent } from './searchResultsContent';
+import { SearchResultTile } from './SearchResultTile';
+
+const ThinProgressBar = styled(LinearProgress)({ height: 1, flex: 1 });
+
+/**
+ * Items of a fixed extent of 80. The list scrolls with the dashboard's own scroll view, and, like the
+ * dashboard body, keeps no room for the bar, which is not pinned and overlaps nothing.
+ */
+function HitList({ state }: { state: SearchResultsState }) {
+  return (
+    <ul className={styles.flatList} aria-label="Search results">
+      {state.loading && (
+        <li className={styles.barItem}>
+          <ThinProgressBar aria-label="Searching" />
+        </li>
+      )}
+      {state.entries.map((entry, i) => (
+        <li key={i} className={styles.extent}>
+          <SearchResultTile entry={entry} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The hits shown in place of the dashboard grid (under the iOS copy of the theme the cross-fade sets). */
+export function DashboardSearchResultsView() {
+  const state = useHolderState(searchResultsHolderContext.useHolder());
+  return (
+    <div data-part="dashboard-search-results" className={styles.dashboardArea} onClick={() => unfocusActive()}>
+      {searchResultsContent(state, (s) => (
+        <HitList state={s} />
+      ))}
+    </div>
+  );
+}
