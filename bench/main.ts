@@ -1,6 +1,7 @@
 // Measurements that need the app's modules in a real browser; built only for `npm run bench`.
 import { benchChain } from './chain';
 import { benchPageTable } from './pageTable';
+import { benchTagSearch } from './tagSearch';
 
 declare global {
   interface Window {
@@ -8,4 +9,4 @@ declare global {
   }
 }
 
-window.lanternwayBench = { chain: benchChain, pageTable: benchPageTable };
+window.lanternwayBench = { chain: benchChain, pageTable: benchPageTable, tagSearch: benchTagSearch };

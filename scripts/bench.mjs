@@ -101,6 +101,7 @@ async function inBenchPage(name, n) {
 }
 
 const chain = await inBenchPage('chain', 100);
+const tagSearch = await inBenchPage('tagSearch', 25);
 const pageTable = [];
 for (let i = 0; i < 5; i++) pageTable.push((await inBenchPage('pageTable', 1))[0]);
 // A dashboard of 100 tiles: warmed up unthrottled, then measured at 4x.
@@ -153,6 +154,7 @@ console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`)
 console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
 console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))}, slowest ${fmt(Math.max(...chain))} (aim: under 16 ms)`);
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
+console.log(`tag search over a 10 000-entry page table (median of 25): ${fmt(median(tagSearch))}, slowest ${fmt(Math.max(...tagSearch))} (aim: under 100 ms)`);
 console.log(`dashboard of 100 tiles, render and layout (median of 7): ${fmt(median(dashboard))} (aim: under 50 ms)`);
 console.log(`services start-up before the root view (median of ${runs}): ${fmt(median(servicesStart))} (aim: under 50 ms)`);
 console.log(`tap to article text, 300 ms / 400 kbps / 4x CPU (median of ${Math.min(runs, 5)}): app ${fmt(articleTap.app)}, static link ${fmt(articleTap.baseline)}, ratio ${(articleTap.app / articleTap.baseline).toFixed(2)}`);

@@ -14,6 +14,9 @@ import { SearchField } from './SearchField';
 const top = () => within([...document.querySelectorAll<HTMLElement>('.lw-route')].at(-1)!);
 /** The query input; `hidden` also finds it while the field is closed. */
 const searchBox = (hidden = false) => top().getByRole('textbox', { name: 'Search', hidden });
+/** Waits on a page-level event; a loaded machine can take seconds to import and render the first hits. */
+const patiently = { timeout: 10_000 };
+
 /** Types the whole query at once: the input tests below cover the keystrokes. */
 const enter = (query: string) => act(() => fireEvent.change(searchBox(), { target: { value: query } }));
 const fieldOpen = () => top().getByRole('search', { hidden: true }).closest('[data-part="search-field"]')?.getAttribute('data-open');
@@ -23,38 +26,39 @@ function renderSearchPage() {
   return renderViewInApp(() => <PageScaffold page={page} body={<p>Page body</p>} />, { config: withTaggedPages(smallConfig()) });
 }
 
-describe('search on a page', () => {
+// Each case drives a whole page frame; on a loaded machine the first one also pays for the cold imports.
+describe('search on a page', { timeout: 15_000 }, () => {
   it('opens with the focus in the input, shows hits as the reader types, and a tap on a hit opens its page', async () => {
     const app = renderSearchPage();
     expect(fieldOpen()).toBe('false');
     await userEvent.click(top().getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(searchBox()).toHaveFocus());
+    await waitFor(() => expect(searchBox()).toHaveFocus(), patiently);
     await enter('writing');
-    const hit = await top().findByRole('button', { name: 'Sample Article' });
+    const hit = await top().findByRole('button', { name: 'Sample Article' }, patiently);
     expect(top().getByText('Page body')).not.toBeVisible();
     await userEvent.click(hit);
-    await waitFor(() => expect(app.navigator.top?.name).toBe(smallRoutes.custom));
+    await waitFor(() => expect(app.navigator.top?.name).toBe(smallRoutes.custom), patiently);
   });
 
   it('says when nothing matches, and brings the page body back once the query is cleared', async () => {
     renderSearchPage();
     await userEvent.click(top().getByRole('button', { name: 'Search' }));
     await enter('zebra');
-    expect(await top().findByText('No matches found')).toBeVisible();
+    expect(await top().findByText('No matches found', {}, patiently)).toBeVisible();
     await userEvent.clear(searchBox());
-    await waitFor(() => expect(top().getByText('Page body')).toBeVisible());
+    await waitFor(() => expect(top().getByText('Page body')).toBeVisible(), patiently);
   });
 
   it('closes on the back key and keeps the page; a second back key leaves it', async () => {
     const app = renderSearchPage();
     await userEvent.click(top().getByRole('button', { name: 'Search' }));
     await enter('remote');
-    await top().findByRole('button', { name: 'Sample Website' });
+    await top().findByRole('button', { name: 'Sample Website' }, patiently);
     await act(() => app.navigator.requestPop());
     expect(app.navigator.top?.name).toBe(testViewRoute);
     expect(fieldOpen()).toBe('false');
     expect(searchBox(true)).toHaveValue('');
-    await waitFor(() => expect(top().getByText('Page body')).toBeVisible());
+    await waitFor(() => expect(top().getByText('Page body')).toBeVisible(), patiently);
     await act(() => app.navigator.requestPop());
     expect(app.navigator.top?.name).toBe(app.config.startRoute);
   });

@@ -1,11 +1,14 @@
+import { lazyModule, lazyView } from '../platform/lazy/lazyModule';
 import { useBackInterceptor } from '../platform/navigator/navigatorContext';
 import { useHolderState } from '../platform/state/holderContext';
 import { cssColor } from '../platform/theme/color';
 import { useThemeData } from '../platform/theme/ThemeScope';
 import { SearchClosed, searchBarHolderContext, type SearchBarHolder } from './SearchBarHolder';
 import styles from './SearchField.module.css';
-import { SearchInput } from './SearchInput';
 import { ShowHideBox } from './ShowHideBox';
+
+// Loaded apart from the start-up bundle; a focus asked for before it arrives is taken once it has.
+const SearchInput = lazyView(lazyModule(() => import('./SearchInput')), (m) => m.SearchInput);
 
 export interface SearchFieldProps {
   readonly onSubmit: (query: string) => void;

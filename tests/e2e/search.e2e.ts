@@ -38,6 +38,8 @@ async function openStart(): Promise<PhonePage> {
 }
 
 const searchBox = (page: Page) => topPage(page).getByRole('textbox', { name: 'Search' });
+/** A hit in the results list (the tiles of the page below may still be fading out). */
+const hitNamed = (page: Page, name: string) => topPage(page).getByRole('list', { name: 'Search results' }).getByRole('button', { name });
 
 async function openSearch(page: Page) {
   await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
@@ -51,10 +53,10 @@ describe('tag search in the browser', () => {
     const { page, errors } = await openStart();
     await openSearch(page);
     await searchBox(page).pressSequentially('writing');
-    const hit = topPage(page).getByRole('button', { name: 'Sample Article' });
+    const hit = hitNamed(page, 'Sample Article');
     await hit.waitFor();
     await screenshot(page, 'search-hits');
-    await page.getByRole('textbox', { name: 'Search' }).fill('zebra');
+    await searchBox(page).fill('zebra');
     await topPage(page).getByText('No matches found').waitFor();
     await searchBox(page).fill('writ');
     await hit.click();
@@ -69,7 +71,7 @@ describe('tag search in the browser', () => {
     await expect.poll(() => topRoute(page)).toBe(articleRoute);
     await openSearch(page);
     await searchBox(page).pressSequentially('remote');
-    await topPage(page).getByRole('button', { name: 'Sample Website' }).waitFor();
+    await hitNamed(page, 'Sample Website').waitFor();
     await page.goBack();
     await expect.poll(() => topPage(page).locator('[data-part="search-field"]').getAttribute('data-open')).toBe('false');
     expect(await topRoute(page)).toBe(articleRoute);

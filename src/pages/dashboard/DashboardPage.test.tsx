@@ -120,12 +120,13 @@ describe('dashboard page', () => {
     expect(screen.getByRole('button', { name: 'Sample Article' })).toBe(grid);
   });
 
-  it('searches the tagged pages from its own search field and opens a hit', async () => {
+  it('searches the tagged pages from its own search field and opens a hit', { timeout: 15_000 }, async () => {
     const { config } = dashboardFixture({ tiles: [articleButton()], searchType: SearchType.activityTags });
     const { navigator } = renderDashboard(withTaggedPages(config));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'remote' } });
-    await userEvent.click(await screen.findByRole('button', { name: 'Sample Website' }));
-    await waitFor(() => expect(navigator().top?.name).toBe(smallRoutes.website));
+    // A loaded machine can take seconds to import and render the first hits.
+    await userEvent.click(await screen.findByRole('button', { name: 'Sample Website' }, { timeout: 10_000 }));
+    await waitFor(() => expect(navigator().top?.name).toBe(smallRoutes.website), { timeout: 10_000 });
   });
 });
