@@ -26,8 +26,7 @@ function renderSearchPage() {
   return renderViewInApp(() => <PageScaffold page={page} body={<p>Page body</p>} />, { config: withTaggedPages(smallConfig()) });
 }
 
-// Each case drives a whole page frame; on a loaded machine the first one also pays for the cold imports.
-describe('search on a page', { timeout: 15_000 }, () => {
+describe('search on a page', () => {
   it('opens with the focus in the input, shows hits as the reader types, and a tap on a hit opens its page', async () => {
     const app = renderSearchPage();
     expect(fieldOpen()).toBe('false');

@@ -120,7 +120,7 @@ describe('dashboard page', () => {
     expect(screen.getByRole('button', { name: 'Sample Article' })).toBe(grid);
   });
 
-  it('searches the tagged pages from its own search field and opens a hit', { timeout: 15_000 }, async () => {
+  it('searches the tagged pages from its own search field and opens a hit', async () => {
     const { config } = dashboardFixture({ tiles: [articleButton()], searchType: SearchType.activityTags });
     const { navigator } = renderDashboard(withTaggedPages(config));
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
