@@ -103,3 +103,82 @@ describe('handleWebNavigation', () => {
     expect(developerLog.read().map((e) => e.message)).toEqual(['Error: No AppConfig above this view']);
   });
 });
+
+/** A small seeded generator (mulberry32), so that a failing URL can be found again. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** URLs of every odd shape a page could hand the policy: schemes in any case, both deep-link prefixes, escapes, control characters. */
+function linkGenerator(random: () => number) {
+  const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const randomCase = (text: string) => [...text].map((c) => (random() < 0.5 ? c.toUpperCase() : c.toLowerCase())).join('');
+  const schemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'velkarov3', 'velkaroV3', 'javascript', 'data', 'file', 'blob', 'intent', 'ftp', 'about', 'x-app', ''];
+  const separators = [':', '://', ':///', ':', '://://', ' :', ':\\'];
+  const names = [...config.pages.map((e) => e.descriptor.route.slice(1)), 'custompage_1999999999_ffffffffff', 'about', '..', '', 'example.com', 'a@b.example', '+15551234'];
+  const pieces = ['/', '/second.html', '/index.html', '://', '?id=1', '#top', '%2F', '%00', '%zz', '%E2%80%AE', '\u0000', '\u0009', '\u000a', '\u001f', '\u007f', '\u2028', ' ', 'alert(1)', '<script>', '../..', '@evil.example'];
+  return (): string => {
+    const shape = random();
+    if (shape < 0.02) return '';
+    if (shape < 0.04) return pick(pieces).repeat(1 + Math.floor(random() * 4000));
+    let url = (random() < 0.1 ? pick(pieces) : '') + randomCase(pick(schemes)) + pick(separators) + pick(names);
+    const extra = Math.floor(random() * 4);
+    for (let i = 0; i < extra; i++) url += pick(pieces);
+    if (random() < 0.05) url += 'x'.repeat(5000 + Math.floor(random() * 5000));
+    return url;
+  };
+}
+
+const launchable = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
+
+describe('the link policy under generated URLs', () => {
+  it.each([
+    ['a custom page', custom, 1],
+    ['a website page', website, 2],
+  ] as const)('on %s: never launches a scheme outside the allow-list, opens only pages of the table, fails only as the launcher does', async (_, page, seed) => {
+    // A failed launch is left uncaught by the policy (the app's crash reports take it); collect those here.
+    const uncaught: unknown[] = [];
+    const ownListeners = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    process.on('unhandledRejection', (reason) => uncaught.push(reason));
+    const answers = new Set<string>();
+    const thrown: string[] = [];
+    try {
+      const next = linkGenerator(seededRandom(seed));
+      for (let i = 0; i < 3000; i++) {
+        const url = next();
+        try {
+          answers.add(await handleWebNavigation(page, appContext(), { request: { url }, isForMainFrame: true }));
+        } catch (error) {
+          thrown.push(`${JSON.stringify(url.slice(0, 80))}: ${String(error)}`);
+        }
+      }
+      await settle();
+      await settle();
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      for (const listener of ownListeners) process.on('unhandledRejection', listener);
+    }
+    expect(thrown).toEqual([]);
+    expect([...answers].sort()).toEqual(['allow', 'cancel']);
+    expect(launched.length).toBeGreaterThan(0);
+    expect(launched.filter((href) => !launchable.has(new URL(href).protocol))).toEqual([]);
+    expect(uncaught.filter((reason) => !(reason instanceof Error && reason.message.startsWith('Could not launch ')))).toEqual([]);
+    const table = new Set(config.pages.map((e) => e.descriptor.route));
+    const opened = navigator.routeStack.slice(1).map((route) => {
+      if (route.name !== undefined) return route.name;
+      const copy = (route.builder() as ReactElement<{ page: WebPageDescriptor }>).props.page;
+      return bundle.has(copy.source) || copy.source === errorPageAsset ? copy.route : `a copy showing ${copy.source}`;
+    });
+    expect(opened.length).toBeGreaterThan(0);
+    expect(opened.filter((route) => !table.has(route))).toEqual([]);
+  });
+});
+
