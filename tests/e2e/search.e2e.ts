@@ -72,6 +72,7 @@ describe('tag search in the browser', () => {
     await openSearch(page);
     await searchBox(page).pressSequentially('remote');
     await hitNamed(page, 'Sample Website').waitFor();
+    await screenshot(page, 'search-page-bar');
     await page.goBack();
     await expect.poll(() => topPage(page).locator('[data-part="search-field"]').getAttribute('data-open')).toBe('false');
     expect(await topRoute(page)).toBe(articleRoute);
