@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
 import { build, preview } from 'vite';
 import { measureArticleTap } from './benchArticleTap.mjs';
+import { measureFirstTap, writeTapBaseline } from './benchFirstTap.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -27,6 +28,8 @@ writeFileSync(
   `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>baseline</title></head>` +
     `<body style="margin:0"><div style="position:fixed;inset:0;background:#f7f6f4 url(${startBackground}) center/cover no-repeat"></div></body></html>`,
 );
+
+writeTapBaseline(outDir, startBackground);
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const entryScripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -146,12 +149,15 @@ const servicesStart = [];
 for (let i = 0; i < runs; i++) servicesStart.push(await servicesStartup());
 
 const articleTap = await measureArticleTap(browser, base, Math.min(runs, 5));
+const firstTap = await measureFirstTap(browser, base, outDir, runs);
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
-console.log(`ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.5)`);
+console.log(`first paint ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.1)`);
+console.log(`start page takes its first tap (median of ${runs}): app ${fmt(firstTap.app)}, static page with one button ${fmt(firstTap.baseline)}, ratio ${(firstTap.app / firstTap.baseline).toFixed(2)} (aim: under 1.3)`);
+console.log(`JavaScript fetched before the start page takes a tap, gzipped: ${(firstTap.js / 1024).toFixed(1)} KB (the tap is kept by the served HTML until the app is up)`);
 console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`);
-console.log(`initial JavaScript, gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
+console.log(`start-up JavaScript (entry and its preloads), gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
 console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))}, slowest ${fmt(Math.max(...chain))} (aim: under 16 ms)`);
 console.log(`building the whole configuration (median of 5): ${fmt(median(pageTable))} (aim: under 5 ms)`);
 console.log(`tag search over a 10 000-entry page table (median of 25): ${fmt(median(tagSearch))}, slowest ${fmt(Math.max(...tagSearch))} (aim: under 100 ms)`);

@@ -1,10 +1,32 @@
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { AppConfig } from '../src/model/AppConfig';
+import { earlyStartButtonId, earlyTapKey, earlyTapRecorderScript } from '../src/platform/earlyTap/earlyTaps.ts';
 import { cssColor } from '../src/platform/theme/color.ts';
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The start page's one button, when it has exactly one: the whole screen, named by its label. */
+function startButton(config: AppConfig): string {
+  const start = config.pages.find((e) => e.descriptor.route === config.startRoute);
+  if (start?.kind !== 'dashboard') return '';
+  const buttons = start.descriptor.cells.flatMap((cell) => {
+    const tile = config.pages.find((e) => e.descriptor.route === cell.pageRoute)?.tiles.get(cell.tileKey);
+    return tile?.kind === 'button' ? [tile] : [];
+  });
+  const [button] = buttons;
+  if (buttons.length !== 1 || !button || !('target' in button)) return '';
+  const key = earlyTapKey(config.startRoute, button.target.route);
+  return (
+    `<button id="${earlyStartButtonId}" type="button" data-tap="${escapeHtml(key)}" ` +
+    `style="position:fixed;inset:0;width:100%;height:100%;margin:0;padding:0;border:0;background:transparent;color:transparent;font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent">` +
+    `${escapeHtml(button.text)}</button><script>${earlyTapRecorderScript()}</script>`
+  );
+}
+
 /**
- * Paints the start page's background from the HTML itself, as a phone shows a launch
- * screen, so the first frame does not wait for the script. React replaces it on its first render.
+ * Paints the start page from the HTML itself, as a phone shows a launch screen: its background
+ * and, when it has just one, its button, which takes a tap before any script has run (the app
+ * opens its target once it is up). React replaces this markup on its first render.
  */
 export function launchScreenPlugin(): Plugin {
   let resolved: ResolvedConfig | undefined;
@@ -30,7 +52,7 @@ export function launchScreenPlugin(): Plugin {
       if (!start) return html;
       const theme = start.theme ?? config.theme;
       const image = start.backgroundImage ? ` url(/${encodeURI(start.backgroundImage)}) center / cover no-repeat` : '';
-      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.scaffoldBackgroundColor)}${image}"></div>`;
+      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.scaffoldBackgroundColor)}${image}"></div>${startButton(config)}`;
       const preload = start.backgroundImage ? `<link rel="preload" as="image" href="/${encodeURI(start.backgroundImage)}" />\n` : '';
       return html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`).replace('</head>', `${preload}</head>`);
     },

@@ -87,7 +87,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   await page.addInitScript(([name, settings]) => Object.assign(window, { [name]: settings }), [standInSettingsProperty, options.standIns ?? quietStandIns] as const);
   await routePushService(context, options.pushServiceUnreachable);
   await options.beforeLoad?.(context, page);
-  await page.goto(options.url ?? `${baseUrl()}/`);
+  await page.goto(options.url ?? `${baseUrl()}/`, { waitUntil: options.waitUntil ?? 'load' });
   return { context, page, errors };
 }
 

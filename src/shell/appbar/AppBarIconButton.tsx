@@ -1,10 +1,30 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import type { MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { Icon } from '../../platform/icons/Icon';
 import type { IconRef } from '../../platform/icons/IconRef';
+import { lazyModule } from '../../platform/lazy/lazyModule';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
+
+// Tooltips (and the popup positioning under them) load after the first screen; the button does not wait.
+const tooltipModule = lazyModule(() => import('@mui/material/Tooltip'));
+
+/** The tooltip component once its code has arrived. */
+function useTooltip() {
+  const [module, setModule] = useState(tooltipModule.current);
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    tooltipModule.load().then(
+      (loaded) => mounted && setModule(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module]);
+  return module?.default;
+}
 
 export interface AppBarIconButtonProps {
   readonly icon: IconRef;
@@ -19,6 +39,7 @@ export interface AppBarIconButtonProps {
 /** An icon button of the app bar, coloured and sized by the theme's app-bar icon themes. */
 export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBarIconButtonProps) {
   const theme = useThemeData();
+  const Tooltip = useTooltip();
   const iconTheme = slot === 'action' ? (theme.appBarTheme.actionsIconTheme ?? theme.appBarTheme.iconTheme) : theme.appBarTheme.iconTheme;
   const color = iconTheme?.color === undefined ? '#fff' : cssColor(iconTheme.color);
   const button = (
@@ -26,5 +47,5 @@ export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBar
       <Icon icon={icon} size={iconTheme?.size ?? 24} color={color} />
     </IconButton>
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined || !Tooltip ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
