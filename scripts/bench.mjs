@@ -139,8 +139,14 @@ const customAtStart = await startRequests();
 // The services start-up (consent request, ad SDK initialisation, managers) runs before the root view.
 async function servicesStartup() {
   const { context, page } = await throttledPage();
+  // A reader past the launch notice and the consent form, so the start page is not behind a dialog.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('lanternway.launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
+    window.lanternwayStandInSettings = { consent: { update: { outcome: 'hang', delayMs: 0 } } };
+  });
   await page.goto(`${base}/`);
-  await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+  await page.getByRole('group', { name: 'Dashboard page' }).waitFor();
   const [entry] = await page.evaluate(() => performance.getEntriesByName('services start-up').map((e) => e.duration));
   await context.close();
   return entry;
@@ -155,7 +161,7 @@ console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
 console.log(`first paint ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.1)`);
 console.log(`start page takes its first tap (median of ${runs}): app ${fmt(firstTap.app)}, static page with one button ${fmt(firstTap.baseline)}, ratio ${(firstTap.app / firstTap.baseline).toFixed(2)} (aim: under 1.3)`);
-console.log(`JavaScript fetched before the start page takes a tap, gzipped: ${(firstTap.js / 1024).toFixed(1)} KB (the tap is kept by the served HTML until the app is up)`);
+console.log(`JavaScript fetched by that moment, gzipped: ${(firstTap.js / 1024).toFixed(1)} KB (the tap itself needs none: the served HTML keeps it until the app is up)`);
 console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`);
 console.log(`start-up JavaScript (entry and its preloads), gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
 console.log(`navigation chain, tap to pushed route, 3 handlers (median of 100): ${fmt(median(chain))}, slowest ${fmt(Math.max(...chain))} (aim: under 16 ms)`);

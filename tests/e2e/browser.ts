@@ -51,6 +51,8 @@ export interface PhoneOptions {
   readonly offlineWorker?: boolean;
   /** The push service's SDK cannot be fetched (a stand-in answers for it by default). */
   readonly pushServiceUnreachable?: boolean;
+  /** How far the first load must get before the test goes on; its load event by default. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 /** Stores a preference the way the app does, before any page of the context loads. */
