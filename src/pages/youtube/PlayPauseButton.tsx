@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
 import styles from './PlayPauseButton.module.css';
 
 export interface PlayPauseButtonProps {
@@ -23,7 +24,11 @@ const ringThickness = (2 * 44) / ringSize;
 
 /** A play/pause icon button inside a ring that spins while the player is busy. */
 export function PlayPauseButton({ onPressed, showPlay, busy, size, color }: PlayPauseButtonProps) {
-  const shape = showPlay ? shapes.play : shapes.pause;
+  // The icon starts as the pause symbol and morphs from there once the button is on screen.
+  const [started, setStarted] = useState(false);
+  useEffect(() => setStarted(true), []);
+  const play = started && showPlay;
+  const shape = play ? shapes.play : shapes.pause;
   return (
     <div className={styles.stack} style={{ color }}>
       <CircularProgress
@@ -36,7 +41,7 @@ export function PlayPauseButton({ onPressed, showPlay, busy, size, color }: Play
         aria-hidden="true"
       />
       <IconButton aria-label={showPlay ? 'Play' : 'Pause'} color="inherit" onClick={onPressed}>
-        <svg className={styles.icon} data-shape={showPlay ? 'play' : 'pause'} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <svg className={styles.icon} data-shape={play ? 'play' : 'pause'} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
           <path className={styles.left} d={shape[0]} />
           <path className={styles.right} d={shape[1]} />
         </svg>
