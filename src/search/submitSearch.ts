@@ -4,7 +4,7 @@ import { SearchType } from '../model/SearchType';
 import type { BuildContext } from '../platform/context/BuildContext';
 import { developerLog } from '../platform/log/developerLog';
 import { ActivityTagsSearchSource } from './ActivityTagsSearchSource';
-import { readStoreSearchSource } from '../services/store/storeContainer';
+import { readStoreSearchSource } from '../services/store/readStoreSearchSource';
 import { searchResultsHolderContext, type SearchSource } from './SearchResultsHolder';
 
 function sourceFor(page: PageDescriptor, context: BuildContext): SearchSource | undefined {

@@ -2,7 +2,7 @@ import { EcommerceProductPageDescriptor } from '../../model/pageKinds';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';
 import { Route } from '../../platform/navigator/Route';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
-import { StoreContainerBridge } from '../../shell/store/StoreRootScope';
+import { StoreContainerBridge, StoreContainerScope } from '../../shell/store/StoreContainerScope';
 import { StorePageScope } from './StorePageScope';
 import { StoreProductView } from './StoreProductView';
 
@@ -15,11 +15,13 @@ export function openStoreProductPage(navigator: NavigatorState, productId: strin
         <PageScaffold
           page={page}
           body={
-            <StorePageScope productId={productId}>
-              <StoreContainerBridge>
-                <StoreProductView />
-              </StoreContainerBridge>
-            </StorePageScope>
+            <StoreContainerScope>
+              <StorePageScope productId={productId}>
+                <StoreContainerBridge>
+                  <StoreProductView />
+                </StoreContainerBridge>
+              </StorePageScope>
+            </StoreContainerScope>
           }
         />
       ),

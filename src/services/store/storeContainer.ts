@@ -1,20 +1,33 @@
-import type { createStore } from 'jotai';
+import { createStore } from 'jotai';
 import { createContext } from 'react';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { registerContext } from '../../platform/context/BuildContext';
 import type { SearchSource } from '../../search/SearchResultsHolder';
-import { storeSearchServiceProvider } from './storeSettings';
+import type { StoreScopeValue } from './storeScope';
+import { storeApiConfigProvider, storeBackendProvider, storeSearchServiceProvider } from './storeSettings';
 
 /** A provider scope's values (a jotai store). */
 export type StoreContainer = ReturnType<typeof createStore>;
 
-/** The nearest store provider scope, readable from a build context by actions that run later. */
+/** The nearest store provider container below the root (a product page's), for actions that run later. */
 export const StoreContainerContext = registerContext(createContext<StoreContainer | undefined>(undefined));
 StoreContainerContext.displayName = 'StoreContainer';
 
-/** The store's product search source; without store settings this fails with the store's own text. */
-export function readStoreSearchSource(context: BuildContext): SearchSource {
-  const container = context.read(StoreContainerContext);
-  if (container === undefined) throw new Error('Ecommerce api config is null');
-  return container.get(storeSearchServiceProvider);
+const roots = new WeakMap<StoreScopeValue, StoreContainer>();
+
+/** The root scope's container, made once, with the root's one override: the store settings. */
+export function rootStoreContainer(scope: StoreScopeValue): StoreContainer {
+  let container = roots.get(scope);
+  if (!container) {
+    container = createStore();
+    container.set(storeApiConfigProvider, scope.settings);
+    container.set(storeBackendProvider, scope.backend);
+    roots.set(scope, container);
+  }
+  return container;
+}
+
+/** The product search source of the nearest container. */
+export function searchSourceOf(context: BuildContext, scope: StoreScopeValue): SearchSource {
+  return (context.read(StoreContainerContext) ?? rootStoreContainer(scope)).get(storeSearchServiceProvider);
 }

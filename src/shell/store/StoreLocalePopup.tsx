@@ -7,8 +7,9 @@ import { Route } from '../../platform/navigator/Route';
 import { cssColor } from '../../platform/theme/color';
 import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { StoreContainerContext, type StoreContainer } from '../../services/store/storeContainer';
-import { StoreContainerBridge } from './StoreRootScope';
+import { rootStoreContainer, StoreContainerContext } from '../../services/store/storeContainer';
+import { StoreScopeContext } from '../../services/store/storeScope';
+import { StoreContainerBridge, StoreContainerScope } from './StoreContainerScope';
 import { StoreLocaleButton } from './StoreLocaleButton';
 import { StoreLocalePanel } from './StoreLocaleSelectors';
 import { storeBubblePath } from './storeBubblePath';
@@ -19,13 +20,15 @@ export function StoreLocalePopup() {
   const context = useBuildContext();
   const theme = useThemeData();
   return (
-    <ButtonBase
-      className={styles.tapArea}
-      aria-label="Language and currency"
-      onClick={(event) => void openStoreLocalePopup(context, event.currentTarget, theme)}
-    >
-      <StoreLocaleButton onPrimary />
-    </ButtonBase>
+    <StoreContainerScope>
+      <ButtonBase
+        className={styles.tapArea}
+        aria-label="Language and currency"
+        onClick={(event) => void openStoreLocalePopup(context, event.currentTarget, theme)}
+      >
+        <StoreLocaleButton onPrimary />
+      </ButtonBase>
+    </StoreContainerScope>
   );
 }
 
@@ -67,7 +70,8 @@ function StoreLocalePopupContent({ button, onClose }: PopupProps) {
 
 /** Opens the selector's popup over the page, sharing the page's store values. */
 export async function openStoreLocalePopup(context: BuildContext, button: Element, theme: ThemeRecord): Promise<void> {
-  const container: StoreContainer | undefined = context.read(StoreContainerContext);
+  // The page's own container (a product page's), else the root scope's.
+  const container = context.read(StoreContainerContext) ?? rootStoreContainer(context.read(StoreScopeContext));
   const navigator = navigatorOf(context);
   const rect = button.getBoundingClientRect();
   const close = () => navigator.removeRoute(popup);
@@ -75,13 +79,9 @@ export async function openStoreLocalePopup(context: BuildContext, button: Elemen
   const popup: Route = new Route(
     () => (
       <ThemeScope theme={theme}>
-        {container ? (
-          <Provider store={container}>
-            <StoreContainerBridge>{content}</StoreContainerBridge>
-          </Provider>
-        ) : (
-          content
-        )}
+        <Provider store={container}>
+          <StoreContainerBridge>{content}</StoreContainerBridge>
+        </Provider>
       </ThemeScope>
     ),
     { kind: 'popup' },

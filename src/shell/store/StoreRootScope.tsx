@@ -1,14 +1,7 @@
-import { Provider, createStore, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { EcommerceSettings } from '../../model/AppConfig';
 import type { StoreBackend } from '../../services/store/storeClient';
-import { StoreContainerContext } from '../../services/store/storeContainer';
-import { storeApiConfigProvider, storeBackendProvider } from '../../services/store/storeSettings';
-
-/** Hands the current provider scope to actions that read it from a build context. */
-export function StoreContainerBridge({ children }: { children: ReactNode }) {
-  return <StoreContainerContext.Provider value={useStore()}>{children}</StoreContainerContext.Provider>;
-}
+import { StoreScopeContext } from '../../services/store/storeScope';
 
 export interface StoreRootScopeProps {
   /** The app's store settings; absent when the app has no store. */
@@ -20,15 +13,6 @@ export interface StoreRootScopeProps {
 
 /** The app's root store scope, with the store settings supplied. */
 export function StoreRootScope({ settings, backend, children }: StoreRootScopeProps) {
-  const [container] = useState(() => {
-    const store = createStore();
-    store.set(storeApiConfigProvider, settings);
-    store.set(storeBackendProvider, backend);
-    return store;
-  });
-  return (
-    <Provider store={container}>
-      <StoreContainerBridge>{children}</StoreContainerBridge>
-    </Provider>
-  );
+  const scope = useMemo(() => ({ settings, backend }), [settings, backend]);
+  return <StoreScopeContext.Provider value={scope}>{children}</StoreScopeContext.Provider>;
 }

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
-import { storeApiConfigProvider } from '../../services/store/storeSettings';
+import { useContext } from 'react';
+import { StoreScopeContext } from '../../services/store/storeScope';
 
 /** Watches the store settings; the language-and-currency selector shows only when they ask for it. */
 export function useStoreSelectorFlag(): boolean {
-  return useAtomValue(storeApiConfigProvider)?.showLocaleSelector ?? false;
+  return useContext(StoreScopeContext).settings?.showLocaleSelector ?? false;
 }
