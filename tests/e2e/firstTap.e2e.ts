@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../src/config/appConfig';
 import { launchBrowser, openPhone } from './browser';
-import { topRoute } from './walk';
+import { pageStack, topRoute } from './walk';
 
 const config = appConfig();
 const mainDashboard = '/dashboard_1613493872_c51bb1308a';
@@ -15,8 +15,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const pageStack = (page: import('playwright-core').Page) =>
-  page.locator('.lw-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
 
 describe('the start page before the app is up', () => {
   it('takes a tap from the served HTML and opens its target once the app is up, exactly once', async () => {

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../src/config/appConfig';
 import { launchBrowser, openPhone } from './browser';
-import { topPage, topRoute } from './walk';
+import { pageStack, topPage, topRoute } from './walk';
 
 const config = appConfig();
 const mainDashboard = '/dashboard_1613493872_c51bb1308a';
@@ -17,8 +17,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The routes of the page stack, bottom first. */
-const pageStack = (page: Page) => page.locator('.lw-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
 
 /** Where a reader's finger lands on a button of the top page. */
 async function centreOf(page: Page, name: string) {

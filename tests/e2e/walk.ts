@@ -8,6 +8,9 @@ import { findEntry } from '../../src/model/PageEntry';
 export const topPage = (page: Page) => page.locator('.lw-route:not([aria-hidden])').last();
 export const topRoute = (page: Page) => topPage(page).getAttribute('data-route');
 
+/** The routes of the page stack, bottom first. */
+export const pageStack = (page: Page) => page.locator('.lw-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route')));
+
 // The app's own way to a page with an app bar: the start page and the main dashboard have none.
 const wayToAnAppBar = ['Dashboard button', 'Introduction'];
 
