@@ -97,6 +97,30 @@ describe('the services start-up', () => {
     expect(config.bannerNetworks.map((n) => n.manager)).toEqual([bannerManager, bannerManager]);
   });
 
+  it('sets the configured interval over a ping reply that came before, and lets the next reply apply', async () => {
+    rig = adTestRig();
+    const handlers: NavigationHandler[] = [];
+    let manager: { setInterstitialDelay(ms: number): void } | undefined;
+    const done = initializeAds(adsConfig(), {
+      deviceInfo: () => Promise.resolve(android(34)),
+      createTracking: (interstitialManager, endpoint) => {
+        manager = interstitialManager;
+        // The first ping's reply, arriving during the start-up.
+        interstitialManager.setInterstitialDelay(30_000);
+        return { endpoint, serverEnabled: true, networkSwitches: new Map(), reportAdImpression: () => Promise.resolve() };
+      },
+      moduleRegistry: { register: () => {}, startAll: () => {} },
+      navigation: { addHandler: (h) => handlers.push(h) },
+      bannerManager: new BannerManager(),
+      gdprTestDeviceId: '6F1C2B9D4E7A03B58C1D2E3F4A5B6C7D',
+    });
+    expect(await settle(done)).toBe(true);
+    const interstitials = handlers[0] as InterstitialManager;
+    expect(interstitials.interstitialDelay).toBe(120_000);
+    manager?.setInterstitialDelay(60_000);
+    expect(interstitials.interstitialDelay).toBe(60_000);
+  });
+
   it('stops after the tracking service on Android SDK level 19', async () => {
     const config = adsConfig();
     const { done, seen, handlers, tracking } = start(config, android(19));
