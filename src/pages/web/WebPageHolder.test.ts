@@ -19,6 +19,7 @@ function countingController() {
     getUrl: async () => null,
     canGoBackOrForward: async () => false,
     goBackOrForward: async () => {},
+    addJavaScriptHandler: () => {},
   };
   return { controller, calls };
 }

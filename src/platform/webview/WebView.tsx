@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAssetBundle } from '../assets/assetBundleContext';
 import { attachPullToRefresh } from './attachPullToRefresh';
+import { offerBridgeScript, listenToBridgeCalls } from './frameBridge';
 import { interceptNavigation } from './interceptNavigation';
 import type { PullToRefreshController } from './PullToRefreshController';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { fetchProbe, WebViewEngine, type FrameContent, type ReachabilityProbe } from './WebViewEngine';
 import { frameAttributes, type WebViewOptions } from './webViewOptions';
 import type { URLRequest, WebViewHandlers } from './webViewTypes';
+import { bridgeScriptKey } from './javaScriptBridge';
 
 export interface WebViewProps extends WebViewHandlers {
   /** A file of the asset bundle to load first. */
@@ -53,6 +55,9 @@ export function WebView(props: WebViewProps) {
     return () => engine.dispose();
   }, [engine]);
   const content = useSyncExternalStore(engine.subscribe, () => engine.frame);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // Calls count only when they come from the frame this web view shows now.
+  useEffect(() => listenToBridgeCalls(() => frameRef.current?.contentWindow ?? null, (call) => engine.callJavaScriptHandler(call)), [engine]);
   const pull = props.pullToRefreshController;
 
   const onLoad = (frame: HTMLIFrameElement, loaded: FrameContent) => {
@@ -62,6 +67,7 @@ export function WebView(props: WebViewProps) {
     if (win && href !== null) {
       interceptNavigation(win, (url) => void engine.offer(url));
       if (pull) attachPullToRefresh(win, pull);
+      if (engine.hasJavaScriptHandlers) offerBridgeScript(win, assets.urlOf(bridgeScriptKey));
     }
     engine.frameLoaded(loaded.id, href, href === null || !win ? undefined : documentStatus(win));
   };
@@ -71,6 +77,7 @@ export function WebView(props: WebViewProps) {
       {content && (
         <iframe
           key={content.id}
+          ref={frameRef}
           src={content.src}
           title={props.title}
           {...frameAttributes(options.current, content.sameOrigin)}

@@ -1,5 +1,6 @@
 import { keyPath, type AssetBundle } from '../assets/assetBundle';
 import { developerLog } from '../log/developerLog';
+import type { BridgeCall, JavaScriptHandlerCallback } from './javaScriptBridge';
 import { WebHistory } from './WebHistory';
 import { offersUrlLoads, type WebViewOptions } from './webViewOptions';
 import {
@@ -62,6 +63,7 @@ export class WebViewEngine implements WebViewController {
   private shownId = 0;
   private probe: { readonly id: number; readonly abort: AbortController; readonly reachable: Promise<boolean> } | null = null;
   private disposed = false;
+  private readonly javaScriptHandlers = new Map<string, JavaScriptHandlerCallback>();
 
   constructor(private readonly deps: WebViewEngineDeps) {
     this.base = new URL(deps.baseUrl);
@@ -115,6 +117,29 @@ export class WebViewEngine implements WebViewController {
   async goBackOrForward(steps: number): Promise<void> {
     const url = this.history.go(steps);
     if (url !== undefined) this.navigate(url, false);
+  }
+
+  addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void {
+    this.javaScriptHandlers.set(name, callback);
+  }
+
+  get hasJavaScriptHandlers(): boolean {
+    return this.javaScriptHandlers.size > 0;
+  }
+
+  /** A call of the page's JavaScript, already known to come from this web view's frame; unknown names are ignored. */
+  callJavaScriptHandler(call: BridgeCall): void {
+    const handler = this.javaScriptHandlers.get(call.name);
+    if (this.disposed || !handler) return;
+    try {
+      void Promise.resolve(handler(...call.args)).catch((error: unknown) => this.handlerFailed(call.name, error));
+    } catch (error) {
+      this.handlerFailed(call.name, error);
+    }
+  }
+
+  private handlerFailed(name: string, error: unknown): void {
+    developerLog.write('WebView', `The JavaScript handler "${name}" failed: ${String(error)}`, error);
   }
 
   /** A load the page started: offered to the URL-loading hook first when the options say so. */

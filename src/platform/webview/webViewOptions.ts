@@ -7,6 +7,11 @@ export interface CrossPlatformOptions {
   /** Pinch zoom (default on); a frame's document zooms as its own viewport allows, so nothing to do here. */
   readonly supportZoom?: boolean;
   readonly javaScriptEnabled?: boolean;
+  /**
+   * Start without the web view's cache (default off). Frames share the browser's HTTP cache, which a
+   * page cannot clear, so the browser's own cache rules decide.
+   */
+  readonly clearCache?: boolean;
 }
 
 /**

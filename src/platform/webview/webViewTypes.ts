@@ -1,3 +1,5 @@
+import type { JavaScriptHandlerCallback } from './javaScriptBridge';
+
 /** A request to load a URL; the text is kept as given, so that an invalid one fails as a load error. */
 export interface URLRequest {
   readonly url: string;
@@ -23,6 +25,8 @@ export interface WebViewController {
   /** Whether the history holds an entry `steps` away (negative: back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
+  /** Lets the page call `callback` by `name` through the bridge script; calls of other names are ignored. */
+  addJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void;
 }
 
 export interface WebViewHandlers {
