@@ -9,7 +9,9 @@ import { buildRouteTable } from '../app/routeTable';
 import { NavigatorKey, type NavigatorObserver, type NavigatorState, type RouteBuilder } from '../platform/navigator/NavigatorState';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
+import { gamificationHolderContext, type GamificationHolder } from '../services/gamification/GamificationHolder';
 import { smallConfig } from './smallConfig';
+import { testGamificationHolder } from './testGamificationHolder';
 
 export interface RenderInAppOptions {
   readonly config?: AppConfig;
@@ -24,6 +26,8 @@ export interface RenderInAppOptions {
   readonly pageOpeners?: PageOpeners;
   /** Wraps the app tree (extra providers of a test). */
   readonly wrap?: (tree: ReactNode) => ReactNode;
+  /** The root's gamification holder; a hidden one that never refreshes by default. */
+  readonly gamificationHolder?: GamificationHolder;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -41,17 +45,19 @@ export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
   const tree = (
     <AppConfigContext.Provider value={config}>
       <PageOpenersContext.Provider value={options.pageOpeners ?? appPageOpeners}>
-        <ThemeScope theme={config.theme}>
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <Navigator
-              navigatorKey={key}
-              routes={routes}
-              initialRoute={options.initialRoute ?? config.startRoute}
-              observers={options.observers ?? []}
-              bindBrowserHistory={false}
-            />
-          </div>
-        </ThemeScope>
+        <gamificationHolderContext.Context.Provider value={options.gamificationHolder ?? testGamificationHolder()}>
+          <ThemeScope theme={config.theme}>
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <Navigator
+                navigatorKey={key}
+                routes={routes}
+                initialRoute={options.initialRoute ?? config.startRoute}
+                observers={options.observers ?? []}
+                bindBrowserHistory={false}
+              />
+            </div>
+          </ThemeScope>
+        </gamificationHolderContext.Context.Provider>
       </PageOpenersContext.Provider>
     </AppConfigContext.Provider>
   );

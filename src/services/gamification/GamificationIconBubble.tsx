@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useNavigator } from '../../platform/navigator/navigatorContext';
+import { cssColor } from '../../platform/theme/color';
+import { IconLocation, type GamificationIconContent } from './GamificationConfig';
+import { gamificationHolderContext } from './GamificationHolder';
+import { gamificationText } from './gamificationText';
+import { openGamificationPopup } from './openGamificationPopup';
+import { SpeechBubbleBorder } from './SpeechBubbleBorder';
+import styles from './GamificationIconBubble.module.css';
+
+/** The image in `iconColor`: its shape painted by a shadow cast from outside the box (works for images of any host). */
+function TintedImage({ src, color }: { src: string; color: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <span className={styles.imageBox}>
+      <img className={styles.image} src={src} alt="" style={{ filter: `drop-shadow(50px 0 0 ${color})` }} onError={() => setFailed(true)} />
+    </span>
+  );
+}
+
+/** The icon bubble: a round image and a speech bubble with the title, the image on the settings' side. */
+export function GamificationIconBubble({ content }: { content: GamificationIconContent }) {
+  const holder = gamificationHolderContext.useHolder();
+  const navigator = useNavigator();
+  const theme = cssColor(content.themeColor);
+  const icon = cssColor(content.iconColor);
+  const image = (
+    <button
+      type="button"
+      className={styles.outerDisc}
+      style={{ backgroundColor: theme }}
+      aria-label={content.title}
+      onClick={() => {
+        holder.dismissGamification();
+        openGamificationPopup(navigator, content.url);
+      }}
+    >
+      <span className={styles.innerDisc} style={{ backgroundColor: theme, borderColor: icon }}>
+        <TintedImage src={content.imageUrl} color={icon} />
+      </span>
+    </button>
+  );
+  const bubble = (
+    <SpeechBubbleBorder location={content.location}>
+      <span className={styles.title} style={gamificationText(content.titleFonts, content.titleSize, content.titleColor, 700)}>
+        {content.title}
+      </span>
+    </SpeechBubbleBorder>
+  );
+  const left = content.location === IconLocation.left;
+  return (
+    <div className={styles.row} data-location={content.location}>
+      {left ? image : bubble}
+      <span className={styles.gap} />
+      {left ? bubble : image}
+    </div>
+  );
+}
