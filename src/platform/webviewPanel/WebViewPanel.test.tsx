@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../assets/assetBundle';
 import { AssetBundleContext } from '../assets/assetBundleContext';
-import { bridgeMessageType } from '../webview/javaScriptBridge';
+import { bridgeMessageType, bridgeScriptKey } from '../webview/javaScriptBridge';
 import { JavaScriptHandler } from './JavaScriptHandler';
 import { panelErrorPage, WebViewPanel } from './WebViewPanel';
 import { WebViewPanelHolder, webViewPanelHolderContext } from './WebViewPanelHolder';
@@ -25,7 +25,12 @@ async function loadFrame() {
   await settle();
 }
 
-function renderPanel(reachable: boolean, handlers: readonly JavaScriptHandler[] = [], bundle = bundleOf(panelErrorPage)) {
+function renderPanel(
+  reachable: boolean,
+  handlers: readonly JavaScriptHandler[] = [],
+  bundle = bundleOf(panelErrorPage),
+  url = 'https://offers.example/page',
+) {
   vi.stubGlobal('fetch', async () => (reachable ? new Response('') : Promise.reject(new TypeError('Failed to fetch'))));
   const holder = new WebViewPanelHolder();
   const states: WebViewPanelStatus[] = [];
@@ -33,7 +38,7 @@ function renderPanel(reachable: boolean, handlers: readonly JavaScriptHandler[] 
   render(
     <AssetBundleContext.Provider value={bundle}>
       <webViewPanelHolderContext.Context.Provider value={holder}>
-        <WebViewPanel url="https://offers.example/page" javaScriptHandlers={handlers} />
+        <WebViewPanel url={url} javaScriptHandlers={handlers} />
       </webViewPanelHolderContext.Context.Provider>
     </AssetBundleContext.Provider>,
   );
@@ -83,6 +88,17 @@ describe('WebViewPanel', () => {
     for (let i = 0; i < 5; i++) await settle();
     expect(states).toEqual([webViewPanelLoading(), webViewPanelLoaded(), webViewPanelLoading(), webViewPanelLoaded()]);
     expect(spinner()).toBeNull();
+  });
+
+  it('offers a page of the app its bridge script when handlers are registered', async () => {
+    const page = 'downloaded_assets/offer/index.html';
+    renderPanel(true, [new JavaScriptHandler('closeWebView', () => {})], bundleOf(page, bridgeScriptKey), `${location.origin}/${page}`);
+    await settle();
+    const doc = frame().contentDocument as Document;
+    doc.appendChild(doc.createElement('html')).append(doc.createElement('head'), doc.createElement('body'));
+    await loadFrame();
+    const script = doc.head.querySelector('script');
+    expect(script?.getAttribute('src')).toBe(`/${bridgeScriptKey}`);
   });
 
   it('runs a handler only for calls of its name posted by the panel\'s own frame', async () => {

@@ -7,10 +7,11 @@ import '../../../src/app/app.css';
 import { AppLaunchData } from '../../../src/app/AppLaunchData';
 import { AppRoot, defaultRootServices } from '../../../src/app/AppRoot';
 import { createGamificationHolder } from '../../../src/services/gamification/createGamificationHolder';
-import { iconSample } from '../../../src/services/gamification/sampleGamificationResponse';
 import { smallConfig, smallRoutes } from '../../../src/testing/smallConfig';
 import { replyingWith } from '../../../src/testing/testGamificationHolder';
 
+// Imported the way the app imports the samples, so their module stays a chunk of its own.
+const { iconSample } = await import('../../../src/services/gamification/sampleGamificationResponse');
 const settings = { ...iconSample, activityPaths: [smallRoutes.custom] };
 const config = smallConfig({ startRoute: smallRoutes.custom });
 const services = {
