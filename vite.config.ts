@@ -42,7 +42,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
-    css: false,
+    // Modules carry layout that tests read back through computed styles; other sheets stay out.
+    css: { include: [/\.module\.css$/] },
     // A file's first render imports the whole view toolkit; on a busy machine that alone can take seconds.
     testTimeout: 20_000,
     maxWorkers: 6,

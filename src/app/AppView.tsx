@@ -14,6 +14,7 @@ import { LaunchNoticeGate } from '../services/privacy/LaunchNoticeGate';
 import { AppLaunchData } from './AppLaunchData';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './resolveSupportedLocales';
 import { UnknownRoutePage } from './UnknownRoutePage';
+import styles from './app.module.css';
 
 export interface AppViewProps {
   readonly config: AppConfig;
@@ -58,7 +59,7 @@ export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistor
   const rtl = locale ? isRightToLeft(locale) : false;
   return (
     <ThemeScope theme={config.theme}>
-      <div className="lw-app" dir={rtl ? 'rtl' : 'ltr'} lang={locale ? localeTag(locale) : 'en-US'} style={{ position: 'fixed', inset: 0 }}>
+      <div className={styles.app} dir={rtl ? 'rtl' : 'ltr'} lang={locale ? localeTag(locale) : 'en-US'}>
         {wrapWithPrivacyGate(
           config,
           navigatorKey,

@@ -146,7 +146,7 @@ describe('dashboard layout in the browser', () => {
     expect(wide.y).toBeCloseTo(Math.max(card.height, long.height), 1);
     expect(firstButton.y).toBeCloseTo(wide.y + column, 1);
     // The empty label still has its strip, 67 high, along the card's bottom.
-    const strip = await box(page, '[data-part="staggered-grid"] > div:first-child .lw-card-label');
+    const strip = await box(page, '[data-part="staggered-grid"] > div:first-child [data-part="card-label"]');
     const cardBox = await box(page, '[data-part="staggered-grid"] > div:first-child');
     expect(strip.height).toBeCloseTo(67, 1);
     expect(strip.y + strip.height).toBeCloseTo(cardBox.y + cardBox.height, 1);
@@ -162,10 +162,10 @@ describe('dashboard layout in the browser', () => {
     if (!b) throw new Error('No button box');
     await page.mouse.move(b.x + 20, b.y + 20);
     await page.mouse.down();
-    expect(await button.locator('.lw-ripple').count()).toBe(1);
+    expect(await button.locator('[data-part="ripple"]').count()).toBe(1);
     await page.mouse.up();
     await expect.poll(() => page.getByText('Sample Article page').count()).toBe(1);
-    await expect.poll(() => page.locator('.lw-ripple').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-part="ripple"]').count()).toBe(0);
     await context.close();
   });
 

@@ -2,6 +2,8 @@ import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { cssColor, withOpacity } from '../../platform/theme/color';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { AboutPanel } from './AboutPanel';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './AboutPage.module.css';
 
 // Black at 45 % darkens a background image; without one the page background shows as it is.
 const imageScrim = withOpacity(0xff000000, 0.45);
@@ -10,9 +12,9 @@ const imageScrim = withOpacity(0xff000000, 0.45);
 export function AboutPage({ page }: { page: AboutPageDescriptor }) {
   const scrim = page.backgroundImage ? cssColor(imageScrim) : 'transparent';
   const body = (
-    <div data-about-scrim="" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', background: scrim }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div data-about-scroll="" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+    <div data-about-scrim="" className={styles.scrim} style={{ background: scrim }}>
+      <div className={styles.scrollBox}>
+        <div data-about-scroll="" className={layout.scrollFill}>
           <AboutPanel page={page} />
         </div>
       </div>

@@ -3,6 +3,8 @@ import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { cssColor, withOpacity } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { openDeveloperPage } from './openDeveloperPage';
+import type { CSSProperties } from 'react';
+import styles from './AboutPage.module.css';
 
 /** The outlined button, in the scheme's secondary colour, that opens the studio's page. */
 export function developerPageButton(page: AboutPageDescriptor, theme: ThemeRecord) {
@@ -15,18 +17,8 @@ export function developerPageButton(page: AboutPageDescriptor, theme: ThemeRecor
       onClick={() => {
         void openDeveloperPage(page);
       }}
-      sx={{
-        color: secondary,
-        border: `1px solid ${secondary}`,
-        boxSizing: 'border-box',
-        padding: '20px 40px',
-        overflow: 'visible',
-        textTransform: 'none',
-        flex: 'none',
-        '&:hover': { border: `1px solid ${secondary}`, backgroundColor: 'transparent' },
-        '& .MuiTouchRipple-child': { backgroundColor: pressed },
-        '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
-      }}
+      className={styles.developerButton}
+      style={{ '--pressed-color': pressed, color: secondary, border: `1px solid ${secondary}` } as CSSProperties}
     >
       DEVELOPER&apos;S PAGE (AD)
     </Button>

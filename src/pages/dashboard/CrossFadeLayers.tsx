@@ -1,5 +1,7 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { DashboardScrollContext } from './DashboardScrollState';
+import styles from './CrossFadeLayers.module.css';
+import { classNames } from '../../platform/layout/classNames';
 
 export interface CrossFadeLayersProps {
   readonly showSecond: boolean;
@@ -8,23 +10,11 @@ export interface CrossFadeLayersProps {
   readonly durationMs: number;
 }
 
-function layerStyle(shown: boolean, durationMs: number): CSSProperties {
+function layerProps(shown: boolean, durationMs: number): { className: string; style: CSSProperties } {
   const fade = `opacity ${durationMs}ms linear`;
   return shown
-    ? { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', opacity: 1, zIndex: 1, transition: `${fade}, visibility 0s` }
-    : {
-        // Laid over the stack and clipped to it, so the hidden child neither shows nor stretches the scroll range.
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        opacity: 0,
-        zIndex: 0,
-        visibility: 'hidden',
-        pointerEvents: 'none',
-        transition: `${fade}, visibility 0s linear ${durationMs}ms`,
-      };
+    ? { className: classNames(styles.shownLayer), style: { transition: `${fade}, visibility 0s` } }
+    : { className: classNames(styles.hiddenLayer), style: { transition: `${fade}, visibility 0s linear ${durationMs}ms` } };
 }
 
 /**
@@ -41,11 +31,11 @@ export function CrossFadeLayers({ showSecond, first, second, durationMs }: Cross
     scroll?.keepHeaderOnly();
   }, [showSecond, scroll]);
   return (
-    <div data-part="dashboard-cross-fade" style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <div key="first" inert={showSecond || undefined} style={layerStyle(!showSecond, durationMs)}>
+    <div data-part="dashboard-cross-fade" className={styles.crossFade}>
+      <div key="first" inert={showSecond || undefined} {...layerProps(!showSecond, durationMs)}>
         {first}
       </div>
-      <div key="second" inert={!showSecond || undefined} style={layerStyle(showSecond, durationMs)}>
+      <div key="second" inert={!showSecond || undefined} {...layerProps(showSecond, durationMs)}>
         {second}
       </div>
     </div>

@@ -14,6 +14,8 @@ import { LeadingButton } from '../../shell/appbar/LeadingButton';
 import { splitMenuActions } from '../../shell/appbar/splitMenuActions';
 import { dashboardAppBarElevation, expandedExtentBelowInset, toolbarOpacity } from './dashboardAppBarGeometry';
 import { DashboardScrollContext } from './DashboardScrollState';
+import appBar from '../../shell/appbar/appBar.module.css';
+import styles from './DashboardAppBar.module.css';
 
 export interface DashboardAppBarProps {
   readonly menu: readonly PageMenuItem[];
@@ -58,22 +60,30 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
 
   const elevation = dashboardAppBarElevation(props.forceElevated, false, props.elevation);
   return (
-    <div data-part="dashboard-app-bar" style={{ position: 'relative', zIndex: 2, height: `calc(${topInset} + ${extent}px)`, overflow: 'clip' }}>
-      <div style={{ position: 'sticky', top: 0, height: '100%', marginBottom: props.toolbarHeight - extent }}>
+    <div data-part="dashboard-app-bar" className={styles.barBox} style={{ height: `calc(${topInset} + ${extent}px)` }}>
+      <div className={styles.stickyBar} style={{ marginBottom: props.toolbarHeight - extent }}>
         <AppBar
           position="static"
           elevation={elevation}
           enableColorOnDark
-          sx={{ position: 'absolute', inset: 0, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
+          className={styles.bar}
+          style={{ backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
         >
           {props.header}
-          <Toolbar ref={toolbar} disableGutters inert={covered} aria-hidden={covered} sx={{ position: 'relative', marginTop: topInset, height: props.toolbarHeight, minHeight: `${props.toolbarHeight}px !important` }}>
+          <Toolbar
+            ref={toolbar}
+            disableGutters
+            inert={covered}
+            aria-hidden={covered}
+            className={styles.toolbar}
+            style={{ height: props.toolbarHeight, minHeight: props.toolbarHeight }}
+          >
             <LeadingButton showLeading={props.showLeading} />
-            <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{props.title}</div>
-            <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(props.buildContext, props.menu)}</div>
+            <div className={appBar.titleCell}>{props.title}</div>
+            <div className={appBar.actionsCell}>{splitMenuActions(props.buildContext, props.menu)}</div>
           </Toolbar>
         </AppBar>
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0 }}>
+        <div className={appBar.fieldSlot}>
           <SearchField onSubmit={props.onSubmit} height={`${props.toolbarHeight}px`} />
         </div>
       </div>

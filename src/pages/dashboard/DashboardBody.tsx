@@ -1,6 +1,7 @@
 import type { DashboardTile } from '../../model/dashboardTiles';
 import { DashboardGrid } from './DashboardGrid';
 import { tileListKey } from './useFirstBuildTiles';
+import styles from './Dashboard.module.css';
 
 export interface DashboardBodyProps {
   readonly tiles: readonly DashboardTile[];
@@ -14,7 +15,7 @@ export interface DashboardBodyProps {
  */
 export function DashboardBody({ tiles, columns }: DashboardBodyProps) {
   return (
-    <div data-part="dashboard-body" style={{ flex: 1 }}>
+    <div data-part="dashboard-body" className={styles.body}>
       <DashboardGrid key={tileListKey(tiles)} columns={columns} tiles={tiles} />
     </div>
   );

@@ -4,6 +4,7 @@ import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
 import { DashboardTileView } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
 import { useStableBuildContext } from './useStableBuildContext';
+import layout from '../../platform/layout/layout.module.css';
 
 export interface DashboardGridProps {
   readonly columns: number;
@@ -27,7 +28,7 @@ export function DashboardGrid({ columns, tiles }: DashboardGridProps) {
 export function DashboardGridView({ columns, tiles }: DashboardGridProps) {
   const state = useFirstBuildTiles(tiles);
   return (
-    <main data-part="dashboard-grid-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+    <main data-part="dashboard-grid-view" className={layout.scrollFill}>
       <TileGrid columns={columns} state={state} />
     </main>
   );

@@ -1,6 +1,8 @@
 import type { DashboardHeaderLayout } from '../../model/dashboardTiles';
 import { toolbarHeight, topInset } from '../../shell/appbar/barHeight';
 import { buildDashboardHeaderLayout } from './tiles/buildDashboardHeaderLayout';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './Dashboard.module.css';
 
 export interface DashboardHeaderProps {
   readonly headerHeight: number;
@@ -13,10 +15,10 @@ export interface DashboardHeaderProps {
  */
 export function DashboardHeader({ headerHeight, headerLayout }: DashboardHeaderProps) {
   return (
-    <div data-part="dashboard-header" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-part="dashboard-header" className={layout.clipFill}>
       <div style={{ height: `calc(${topInset} + ${headerHeight}px)` }} />
       {headerLayout && (
-        <div style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', paddingTop: `calc(${topInset} + ${toolbarHeight}px)` }}>
+        <div className={styles.headerLayoutBox} style={{ paddingTop: `calc(${topInset} + ${toolbarHeight}px)` }}>
           {buildDashboardHeaderLayout(headerLayout)}
         </div>
       )}

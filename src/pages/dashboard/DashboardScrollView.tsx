@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DashboardScrollContext, DashboardScrollState } from './DashboardScrollState';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './Dashboard.module.css';
 
 export interface DashboardScrollViewProps {
   /** The header elements, told whether the body has been scrolled under them. */
@@ -42,9 +44,9 @@ export function DashboardScrollView({ header, body }: DashboardScrollViewProps) 
 
   return (
     <DashboardScrollContext.Provider value={state}>
-      <div ref={scroller} data-part="dashboard-scroll-view" style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }}>
+      <div ref={scroller} data-part="dashboard-scroll-view" className={layout.scrollFill}>
         {header(scrolledUnder)}
-        <main ref={bodyBox} style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <main ref={bodyBox} className={styles.scrollBody}>
           {body}
         </main>
       </div>

@@ -12,6 +12,7 @@ import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTitle } from './DashboardTitle';
 import { submitDashboardSearch } from './submitDashboardSearch';
+import styles from './Dashboard.module.css';
 
 export interface DashboardHeaderArgs {
   readonly page: DashboardPageDescriptor;
@@ -25,7 +26,7 @@ export interface DashboardHeaderArgs {
 export function buildDashboardHeader(args: DashboardHeaderArgs): ReactNode {
   return (
     <>
-      <div style={{ height: 0.01 }} />
+      <div className={styles.sliver} />
       <DashboardAppBarHost {...args} />
     </>
   );

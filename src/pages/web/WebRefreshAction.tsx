@@ -7,6 +7,7 @@ import { useThemeData } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { webPageHolderContext } from './WebPageHolder';
+import styles from './WebRefreshAction.module.css';
 
 const refreshIcon = materialIcon(0xe514);
 
@@ -23,9 +24,9 @@ export function WebRefreshAction() {
   const theme = useThemeData();
   if (state.kind === 'WebPageLoading') {
     return (
-      <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.spinnerBox}>
         {/* MUI measures the stroke in a 44-unit box: 8.8 units are 4 pixels at 20 pixels. */}
-        <CircularProgress size={20} thickness={8.8} sx={{ color: cssColor(refreshSpinnerColor(theme)) }} aria-label="Refresh" />
+        <CircularProgress size={20} thickness={8.8} style={{ color: cssColor(refreshSpinnerColor(theme)) }} aria-label="Refresh" />
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { clampedColumns, placeStaggered, type GridPlacement, type GridSpan } from './staggeredPlacement';
+import styles from './StaggeredGrid.module.css';
 
 export interface StaggeredGridProps {
   /** Equal columns across the grid's width. */
@@ -49,7 +50,7 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
   }, [spans, count]);
 
   return (
-    <div ref={gridRef} data-part="staggered-grid" data-columns={count} style={{ position: 'relative', width: '100%', height: placement?.height ?? 0 }}>
+    <div ref={gridRef} data-part="staggered-grid" data-columns={count} className={styles.grid} style={{ height: placement?.height ?? 0 }}>
       {items.map((item, i) => {
         const span = spans[i] ?? { columns: 1 };
         const rect = placement?.rects[i];
@@ -57,9 +58,8 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
           <div
             key={i}
             ref={itemRefs[i]}
+            className={styles.item}
             style={{
-              position: 'absolute',
-              boxSizing: 'border-box',
               left: rect?.x ?? 0,
               top: rect?.y ?? 0,
               // Sized by the percentage and the cell ratio from the first layout on, so that placing the

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { developerLog } from '../log/developerLog';
 import type { IconRef } from './IconRef';
 import { materialGlyphs } from './materialGlyphs';
+import { classNames } from '../layout/classNames';
+import styles from './Icon.module.css';
 
 export interface IconProps {
   readonly icon: IconRef;
@@ -22,18 +24,11 @@ const warned = new Set<number>();
 /** An icon glyph; decorative, so assistive technology skips it (buttons carry the names). */
 export function Icon({ icon, size = 24, color, mirrored }: IconProps) {
   const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: size,
     height: size,
     fontSize: size,
-    lineHeight: 1,
     color,
-    flex: 'none',
     transform: mirrored && icon.mirrorInRtl ? 'scaleX(-1)' : undefined,
-    fontStyle: 'normal',
-    userSelect: 'none',
   };
   if (icon.fontFamily === 'MaterialIcons') {
     const name = materialGlyphs.get(icon.codePoint);
@@ -42,17 +37,17 @@ export function Icon({ icon, size = 24, color, mirrored }: IconProps) {
         warned.add(icon.codePoint);
         developerLog.write('icon', `No Material glyph for code point 0x${icon.codePoint.toString(16)}`);
       }
-      return <span aria-hidden="true" data-icon="missing" style={box} />;
+      return <span aria-hidden="true" className={styles.icon} data-icon="missing" style={box} />;
     }
     return (
-      <span aria-hidden="true" className="material-icons" data-icon={name} style={{ ...box, fontFamily: '"Material Icons"', fontWeight: 400 }}>
+      <span aria-hidden="true" className={classNames(styles.icon, styles.materialGlyph)} data-icon={name} style={{ ...box, fontFamily: '"Material Icons"', fontWeight: 400 }}>
         {name}
       </span>
     );
   }
   const [family, weight] = families[icon.fontFamily];
   return (
-    <span aria-hidden="true" data-icon={icon.codePoint.toString(16)} style={{ ...box, fontFamily: family, fontWeight: weight }}>
+    <span aria-hidden="true" className={styles.icon} data-icon={icon.codePoint.toString(16)} style={{ ...box, fontFamily: family, fontWeight: weight }}>
       {String.fromCodePoint(icon.codePoint)}
     </span>
   );

@@ -3,6 +3,8 @@ import { bindBrowserBack } from './browserBack';
 import { NavigatorContext, RouteContext } from './navigatorContext';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteBuilder } from './NavigatorState';
 import type { Route } from './Route';
+import layout from '../layout/layout.module.css';
+import { classNames } from '../layout/classNames';
 import styles from './NavigatorView.module.css';
 
 export interface NavigatorProps {
@@ -45,7 +47,7 @@ export function NavigatorStack({ nav }: { nav: NavigatorState }) {
   return (
     <NavigatorContext.Provider value={nav}>
       <div className={styles.stackArea}>
-        <div className="lw-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div className={classNames('lw-navigator', styles.navigator)}>
           {routes.map((route, i) => (
             <RouteLayer key={route.id} route={route} covered={route.isPageRoute && i < lastPage} />
           ))}
@@ -79,11 +81,11 @@ function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {
   if (!route.isPageRoute) return content;
   return (
     <div
-      className="lw-route"
+      className={classNames('lw-route', layout.fill)}
       data-route={route.name ?? ''}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
-      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : 'visible' }}
+      style={{ visibility: covered ? 'hidden' : 'visible' }}
     >
       {content}
     </div>

@@ -1,8 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useSyncExternalStore } from 'react';
 import { PullToRefreshController } from './PullToRefreshController';
+import styles from './PullToRefreshIndicator.module.css';
 
+// The disc's size, also in its module.
 const size = 40;
+
 
 /** The round indicator that follows a pull and spins while the page refreshes. */
 export function PullToRefreshIndicator({ controller }: { controller: PullToRefreshController }) {
@@ -13,22 +16,8 @@ export function PullToRefreshIndicator({ controller }: { controller: PullToRefre
   return (
     <div
       data-part="pull-to-refresh"
-      style={{
-        position: 'absolute',
-        top,
-        left: '50%',
-        width: size,
-        height: size,
-        marginLeft: -size / 2,
-        borderRadius: '50%',
-        background: '#fff',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 1,
-      }}
+      className={styles.indicator}
+      style={{ top }}
     >
       {state.refreshing ? (
         <CircularProgress size={24} thickness={4.5} aria-label="Refresh" />

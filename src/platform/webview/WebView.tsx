@@ -9,6 +9,8 @@ import { fetchProbe, WebViewEngine, type FrameContent, type ReachabilityProbe } 
 import { frameAttributes, type WebViewOptions } from './webViewOptions';
 import type { URLRequest, WebViewHandlers } from './webViewTypes';
 import { bridgeScriptKey } from './javaScriptBridge';
+import layout from '../layout/layout.module.css';
+import styles from './WebView.module.css';
 
 export interface WebViewProps extends WebViewHandlers {
   /** A file of the asset bundle to load first. */
@@ -73,7 +75,7 @@ export function WebView(props: WebViewProps) {
   };
 
   return (
-    <div data-part="web-view" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-part="web-view" className={layout.clipFill}>
       {content && (
         <iframe
           key={content.id}
@@ -82,7 +84,7 @@ export function WebView(props: WebViewProps) {
           title={props.title}
           {...frameAttributes(options.current, content.sameOrigin)}
           onLoad={(event) => onLoad(event.currentTarget, content)}
-          style={{ display: 'block', border: 0, width: '100%', height: '100%' }}
+          className={styles.frame}
         />
       )}
       {pull && <PullToRefreshIndicator controller={pull} />}

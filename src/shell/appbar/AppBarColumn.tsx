@@ -8,6 +8,8 @@ import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { buildSearchAppBar } from './buildSearchAppBar';
 import { pageMenu } from './pageMenu';
 import { searchCrossFade } from './searchCrossFade';
+import { classNames } from '../../platform/layout/classNames';
+import layout from '../../platform/layout/layout.module.css';
 import styles from './AppBarColumn.module.css';
 
 interface AppBarColumnProps {
@@ -31,7 +33,7 @@ function CrossFadeHost({ body }: { body: ReactNode }) {
 /** The app bar over the page body; the body cross-fades to the search results while a search is shown. */
 export function AppBarColumn({ page, body }: AppBarColumnProps) {
   return (
-    <div data-part="app-bar-column" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-part="app-bar-column" className={classNames(layout.fill, layout.column)}>
       <AppBarHost page={page} />
       <CrossFadeHost body={body} />
     </div>

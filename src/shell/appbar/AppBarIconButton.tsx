@@ -5,6 +5,7 @@ import type { IconRef } from '../../platform/icons/IconRef';
 import { lazyModule } from '../../platform/lazy/lazyModule';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
+import styles from './appBar.module.css';
 
 // Tooltips (and the popup positioning under them) load after the first screen; the button does not wait.
 const tooltipModule = lazyModule(() => import('@mui/material/Tooltip'));
@@ -43,7 +44,7 @@ export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBar
   const iconTheme = slot === 'action' ? (theme.appBarTheme.actionsIconTheme ?? theme.appBarTheme.iconTheme) : theme.appBarTheme.iconTheme;
   const color = iconTheme?.color === undefined ? '#fff' : cssColor(iconTheme.color);
   const button = (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color, opacity: iconTheme?.opacity, width: 48, height: 48, padding: '8px' }}>
+    <IconButton aria-label={label} onClick={onClick} className={styles.iconButton} style={{ color, opacity: iconTheme?.opacity }}>
       <Icon icon={icon} size={iconTheme?.size ?? 24} color={color} />
     </IconButton>
   );

@@ -4,6 +4,7 @@ import { useNavigator, useRoute } from '../../platform/navigator/navigatorContex
 import { useFrameDrawer } from '../scaffold/frameDrawer';
 import { AppBarIconButton } from './AppBarIconButton';
 import { toolbarHeight } from './barHeight';
+import styles from './appBar.module.css';
 
 const menuIcon = materialIcon(0xe3dc);
 const backIcon = materialIcon(0xe092, true);
@@ -40,5 +41,7 @@ export function LeadingButton({ showLeading }: { showLeading: boolean }) {
 
 /** The leading button's square slot at the start of the toolbar. */
 function LeadingSlot({ children }: { children: ReactNode }) {
-  return <div style={{ width: toolbarHeight, flex: 'none', display: 'flex', justifyContent: 'center' }}>{children}</div>;
+  return <div className={styles.leadingSlot} style={{ width: toolbarHeight }}>
+      {children}
+    </div>;
 }

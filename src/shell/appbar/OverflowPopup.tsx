@@ -21,10 +21,10 @@ export function OverflowPopup({ anchor, entries, onClose, onChoose }: OverflowPo
       onClose={onClose}
       anchorReference="anchorPosition"
       anchorPosition={anchor}
-      slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
+      slotProps={{ paper: { style: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
     >
       {entries.map((entry, i) => (
-        <MenuItem key={i} disabled={!entry.enabled} sx={{ minHeight: entry.height }} onClick={() => onChoose(entry)}>
+        <MenuItem key={i} disabled={!entry.enabled} style={{ minHeight: entry.height }} onClick={() => onChoose(entry)}>
           <ListItemText primary={entry.text} />
         </MenuItem>
       ))}

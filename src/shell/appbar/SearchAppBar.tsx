@@ -9,9 +9,10 @@ import { useThemeData } from '../../platform/theme/ThemeScope';
 import { createSearchBarHolder, searchBarHolderContext } from '../../search/SearchBarHolder';
 import { SearchField } from '../../search/SearchField';
 import { appBarColor } from './appBarElevation';
-import { appBarHeight, toolbarHeight, topInset } from './barHeight';
+import { appBarHeight, toolbarHeight } from './barHeight';
 import { LeadingButton } from './LeadingButton';
 import { splitMenuActions } from './splitMenuActions';
+import styles from './appBar.module.css';
 
 export interface SearchAppBarProps {
   readonly showLeading: boolean;
@@ -40,20 +41,21 @@ function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, heigh
   const covered = searchBar.kind === 'SearchBarOpen' || undefined;
   const context = useBuildContext();
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.barBox}>
       <AppBar
         position="static"
         elevation={elevation}
         enableColorOnDark
-        sx={{ height: '100%', paddingTop: topInset, backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
+        className={styles.bar}
+        style={{ backgroundColor: cssColor(appBarColor(theme)), boxShadow: elevation === 0 ? 'none' : undefined }}
       >
-        <Toolbar disableGutters inert={covered} aria-hidden={covered} sx={{ height, minHeight: `${height}px !important` }}>
+        <Toolbar disableGutters inert={covered} aria-hidden={covered} style={{ height, minHeight: height }}>
           <LeadingButton showLeading={showLeading} />
-          <div style={{ flex: 1, minWidth: 0, paddingInlineStart: 16, overflow: 'hidden' }}>{title}</div>
-          <div style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>{splitMenuActions(context, menu)}</div>
+          <div className={styles.titleCell}>{title}</div>
+          <div className={styles.actionsCell}>{splitMenuActions(context, menu)}</div>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: topInset, left: 0, right: 0 }}>
+      <div className={styles.fieldSlot}>
         <SearchField onSubmit={onSubmit} height={appBarHeight} />
       </div>
     </div>

@@ -11,6 +11,7 @@ import { appBarHeight, toolbarHeight } from './barHeight';
 import { SearchAppBar } from './SearchAppBar';
 import { LazyStoreLocalePopup } from '../store/LazyStoreLocalePopup';
 import { useStoreSelectorFlag } from '../store/useStoreSelectorFlag';
+import styles from './appBar.module.css';
 
 export interface SearchAppBarInputs {
   readonly page: PageDescriptor;
@@ -22,7 +23,7 @@ export interface SearchAppBarInputs {
 /** The page title in the bar's title style (the theme's, else the bar's default). */
 function PageTitle({ text, theme }: { text: string; theme: ThemeRecord }) {
   return (
-    <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit', ...textStyleCss(theme.appBarTheme.titleTextStyle) }}>
+    <Typography variant="h6" component="h1" noWrap className={styles.title} style={textStyleCss(theme.appBarTheme.titleTextStyle)}>
       {text}
     </Typography>
   );
@@ -38,7 +39,7 @@ function BarTitle({ page, theme }: { page: PageDescriptor; theme: ThemeRecord })
 export function buildSearchAppBar({ page, menu, theme, context }: SearchAppBarInputs): ReactElement {
   const title = <BarTitle page={page} theme={theme} />;
   return (
-    <div data-part="app-bar" style={{ height: appBarHeight, flex: 'none' }}>
+    <div data-part="app-bar" className={styles.appBarBox} style={{ height: appBarHeight }}>
       <SearchAppBar
         showLeading={page.navigationMode !== 'none'}
         title={title}

@@ -1,30 +1,19 @@
 import type { ReactNode } from 'react';
 import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
 import type { SearchResultsState } from '../../search/SearchResultsHolder';
+import { classNames } from '../../platform/layout/classNames';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './searchCrossFade.module.css';
 
 // Loaded apart: a reader sees results only after a search.
 const SearchResultsView = lazyView(lazyModule(() => import('../../search/SearchResultsView')), (m) => m.SearchResultsView);
-
-/** Fade time between the page body and the search results. */
-const crossFadeMillis = 200;
 
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
     <div
       aria-hidden={!shown || undefined}
       inert={!shown || undefined}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        opacity: shown ? 1 : 0,
-        // The incoming layer lies on top; the outgoing one is hidden once its fade has ended.
-        // Shown, it inherits visibility, so a covered route stays hidden.
-        zIndex: shown ? 1 : 0,
-        visibility: shown ? undefined : 'hidden',
-        transition: `opacity ${crossFadeMillis}ms linear, visibility ${crossFadeMillis}ms linear`,
-      }}
+      className={classNames(layout.fill, layout.column, styles.layer, shown ? styles.shown : styles.hidden)}
     >
       {children}
     </div>
@@ -35,7 +24,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
 export function searchCrossFade(state: SearchResultsState, body: ReactNode): ReactNode {
   const showResults = state.kind !== 'SearchIdle';
   return (
-    <div data-part="search-cross-fade" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div data-part="search-cross-fade" className={styles.crossFade}>
       <FadeLayer key="body" shown={!showResults}>
         {body}
       </FadeLayer>

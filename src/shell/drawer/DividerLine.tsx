@@ -1,4 +1,5 @@
 import { cssColor, type Argb } from '../../platform/theme/color';
+import styles from './DividerLine.module.css';
 
 export interface DividerLineProps {
   /** Vertical space taken; the line sits in its middle. */
@@ -13,8 +14,8 @@ export interface DividerLineProps {
 export function DividerLine({ height, thickness, indent, color }: DividerLineProps) {
   return (
     // The list item holds the separator: a list may hold nothing but items.
-    <li style={{ listStyle: 'none', height, display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <div role="separator" style={{ flex: 1, height: thickness, marginInlineStart: indent, background: cssColor(color) }} />
+    <li className={styles.divider} style={{ height }}>
+      <div role="separator" className={styles.line} style={{ height: thickness, marginInlineStart: indent, background: cssColor(color) }} />
     </li>
   );
 }

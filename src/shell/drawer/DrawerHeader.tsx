@@ -2,6 +2,7 @@ import { cssColor, estimateBrightness } from '../../platform/theme/color';
 import type { TextSlot, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { topInset } from '../appbar/barHeight';
+import styles from './DrawerHeader.module.css';
 
 // The Material drawer header's height, below the status bar.
 const headerHeight = 160;
@@ -20,25 +21,15 @@ export function DrawerHeader({ theme, title, subtitle }: { theme: ThemeRecord; t
   return (
     <div
       data-drawer-header=""
-      style={{
-        boxSizing: 'border-box',
-        height: `calc(${headerHeight}px + ${topInset})`,
-        flex: 'none',
-        marginBottom: 8,
-        paddingTop: `calc(16px + ${topInset})`,
-        paddingInline: 16,
-        paddingBottom: 8,
-        background: cssColor(paint),
-        transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        overflow: 'hidden',
-      }}
+      className={styles.header}
+      style={{ height: `calc(${headerHeight}px + ${topInset})`, paddingTop: `calc(16px + ${topInset})`, background: cssColor(paint) }}
     >
-      <div style={{ ...headerTextCss(theme, 'headlineSmall', brightness), margin: 0 }}>{title}</div>
-      <div style={{ ...headerTextCss(theme, 'titleMedium', brightness), margin: 0 }}>{subtitle}</div>
+      <div className={styles.line} style={headerTextCss(theme, 'headlineSmall', brightness)}>
+        {title}
+      </div>
+      <div className={styles.line} style={headerTextCss(theme, 'titleMedium', brightness)}>
+        {subtitle}
+      </div>
     </div>
   );
 }

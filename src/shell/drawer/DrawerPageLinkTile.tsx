@@ -6,6 +6,7 @@ import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeData } from '../../platform/theme/ThemeScope';
 import { currentIconSize, DrawerTile } from './DrawerTile';
+import styles from './DrawerTile.module.css';
 
 /** The view of a `DrawerPageLink`: the page's icon and title; a tap closes the drawer and opens the page. */
 export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
@@ -13,7 +14,7 @@ export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
   const { iconTheme } = useThemeData();
   const size = currentIconSize(iconTheme.size);
   const icon = (
-    <span style={{ opacity: iconTheme.opacity, display: 'inline-flex' }}>
+    <span className={styles.iconBox} style={{ opacity: iconTheme.opacity }}>
       <Icon icon={link.page.icon} size={size} color={iconTheme.color === undefined ? undefined : cssColor(iconTheme.color)} />
     </span>
   );

@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
 import { textStyleCss, resolvedTextStyle } from '../../platform/theme/toMuiTheme';
 import { useThemeData } from '../../platform/theme/ThemeScope';
+import styles from './DrawerTile.module.css';
 
 /** The icon size of the current icon style; the toolkit's default is 24. */
 export function currentIconSize(size: number | undefined): number {
@@ -14,9 +15,11 @@ export function DrawerTile({ leading, iconSize, title, onTap }: { leading: React
   const theme = useThemeData();
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={onTap} sx={{ minHeight: 48, paddingInline: 2, gap: 2 }}>
-        <span style={{ minWidth: iconSize + 5, display: 'inline-flex', alignItems: 'center', flex: 'none' }}>{leading}</span>
-        <span style={{ ...textStyleCss(resolvedTextStyle(theme, 'titleMedium')), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <ListItemButton onClick={onTap} className={styles.tile}>
+        <span className={styles.leading} style={{ minWidth: iconSize + 5 }}>
+          {leading}
+        </span>
+        <span className={styles.title} style={textStyleCss(resolvedTextStyle(theme, 'titleMedium'))}>
           {title}
         </span>
       </ListItemButton>

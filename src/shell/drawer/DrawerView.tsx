@@ -10,6 +10,7 @@ import { deriveDrawerTheme } from './deriveDrawerTheme';
 import { DividerLine } from './DividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerPageLinkTile } from './DrawerPageLinkTile';
+import styles from './DrawerView.module.css';
 
 function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeRecord }) {
   if (entry.kind === 'link') return <DrawerPageLinkTile link={entry} />;
@@ -40,14 +41,8 @@ export function DrawerView({ menu }: { menu: DrawerMenu }) {
   return (
     <ThemeScope theme={theme}>
       <div
+        className={styles.drawer}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          height: '100%',
-          // The standard drawer width, leaving a strip of the page visible on narrow screens.
-          width: 304,
-          maxWidth: 'calc(100vw - 56px)',
           background: cssColor(theme.canvasColor),
           color: cssColor(theme.colorScheme.onBackground),
         }}
@@ -59,7 +54,7 @@ export function DrawerView({ menu }: { menu: DrawerMenu }) {
           onScroll={(e) => {
             menu.scrollController.offset = e.currentTarget.scrollTop;
           }}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          className={styles.entryList}
         >
           <List disablePadding>
             {menu.entries.map((entry, i) => (

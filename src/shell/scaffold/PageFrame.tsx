@@ -13,6 +13,9 @@ import { BottomTabsView } from '../tabs/BottomTabsView';
 import { bannerSlotFor } from './bannerSlotFor';
 import { FrameDrawerContext, type FrameDrawer } from './frameDrawer';
 import { useFrameServices } from './frameServices';
+import { classNames } from '../../platform/layout/classNames';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './PageFrame.module.css';
 
 export interface PageFrameProps {
   readonly page: PageDescriptor;
@@ -65,20 +68,17 @@ export function PageFrame({ page, label, body }: PageFrameProps) {
           // A labelled group, not a region: a landmark here would hide the page's banner and main inside it.
           role="group"
           aria-label={label}
+          className={classNames(layout.fill, layout.column)}
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
             ...textStyleCss(resolvedTextStyle(theme, 'bodyMedium')),
             ...pageBackground(theme, page.backgroundImage),
           }}
         >
-          <div data-part="frame" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
-            <div data-part="body" style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <div data-part="frame" className={classNames(layout.growColumn, styles.frame)}>
+            <div data-part="body" className={classNames(layout.growColumn, styles.body)}>
               {body}
             </div>
-            <div data-part="bottom-area" style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div data-part="bottom-area" className={styles.bottomArea}>
               {bannerSlotFor(page)}
               {page.bottomTabBar && <BottomTabsView key="tabs" tabBar={page.bottomTabBar} currentRoute={page.route} />}
             </div>

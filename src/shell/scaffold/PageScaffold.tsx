@@ -4,19 +4,20 @@ import { createSearchResultsHolder, searchResultsHolderContext } from '../../sea
 import { GamificationOverlay } from '../../services/gamification/GamificationOverlay';
 import { buildAppBarColumn } from '../appbar/AppBarColumn';
 import { PageFrame } from './PageFrame';
+import { classNames } from '../../platform/layout/classNames';
+import layout from '../../platform/layout/layout.module.css';
+import styles from './PageScaffold.module.css';
 
 export interface PageScaffoldProps {
   readonly page: PageDescriptor;
   readonly body: ReactNode;
 }
 
-const safeArea = 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
-
 /** Without an app bar, the body alone, kept clear of the status bar and the other system areas. */
 function SafeAreaBody({ children }: { children: ReactNode }) {
   return (
-    <div data-part="safe-area" style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: safeArea, display: 'flex', flexDirection: 'column' }}>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</main>
+    <div data-part="safe-area" className={classNames(layout.fill, layout.column, styles.safeArea)}>
+      <main className={classNames(layout.growColumn, styles.relative)}>{children}</main>
     </div>
   );
 }
@@ -24,7 +25,7 @@ function SafeAreaBody({ children }: { children: ReactNode }) {
 /** The page's layers: the app-bar column (or the bare body) under the gamification overlay. */
 function bodyStack(page: PageDescriptor, body: ReactNode): ReactElement {
   return (
-    <div data-part="body-stack" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-part="body-stack" className={layout.clipFill}>
       {page.showAppBar ? (
         <searchResultsHolderContext.OwnedHolderProvider create={createSearchResultsHolder}>
           {buildAppBarColumn(page, body)}

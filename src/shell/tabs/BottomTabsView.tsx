@@ -8,6 +8,7 @@ import { hapticTap } from './hapticTap';
 import { openBottomTab } from './openBottomTab';
 import { PillTabBar } from './PillTabBar';
 import { selectedTabIndex } from './selectedTabIndex';
+import styles from './BottomTabsView.module.css';
 
 /** The tab bar under a page; its colours are the app theme's, whatever the page theme is. */
 export function BottomTabsView({ tabBar, currentRoute }: { tabBar: BottomTabBar; currentRoute: string }) {
@@ -16,7 +17,7 @@ export function BottomTabsView({ tabBar, currentRoute }: { tabBar: BottomTabBar;
   const scheme = appTheme.colorScheme;
   const onBackground = cssColor(scheme.onBackground);
   return (
-    <div style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}>
+    <div className={styles.tabsArea}>
       <PillTabBar
         tabs={buildBottomTabs(tabBar)}
         selectedIndex={selectedTabIndex(tabBar, currentRoute)}

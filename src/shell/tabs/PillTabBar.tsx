@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { Icon } from '../../platform/icons/Icon';
 import type { PillTab } from './buildBottomTabs';
+import styles from './PillTabBar.module.css';
 
 export interface PillTabBarProps {
   readonly tabs: readonly PillTab[];
@@ -32,7 +33,7 @@ export interface PillTabBarProps {
 export function PillTabBar(props: PillTabBarProps) {
   const transition = ['border-color', 'color', 'background-color'].map((p) => `${p} ${props.durationMs}ms ${props.curve}`).join(', ');
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minWidth: 0 }}>
+    <div role="tablist" className={styles.tabList}>
       {props.tabs.map((tab, index) => {
         const active = index === props.selectedIndex;
         const colour = active ? props.activeColor : props.color;
@@ -45,30 +46,26 @@ export function PillTabBar(props: PillTabBarProps) {
               props.onTap?.();
               props.onTabChange(index);
             }}
-            sx={{
-              '& .MuiTouchRipple-child': { backgroundColor: props.rippleColor },
-              '&.Mui-focusVisible': { outline: `2px solid ${props.color}`, outlineOffset: 2 },
-            }}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              // On a narrow phone the labels give way (with an ellipsis) before a tab is cut.
-              minWidth: 0,
-              flex: '0 1 auto',
-              gap: props.gap,
-              padding: `${props.paddingY}px ${props.paddingX}px`,
-              margin: 0,
-              borderRadius: props.radius,
-              border: `${props.borderWidth}px solid ${active ? props.activeBorderColor : 'transparent'}`,
-              background: 'transparent',
-              color: colour,
-              transition,
-            }}
+            className={styles.tab}
+            style={
+              {
+                '--ripple-color': props.rippleColor,
+                '--focus-color': props.color,
+                gap: props.gap,
+                padding: `${props.paddingY}px ${props.paddingX}px`,
+                borderRadius: props.radius,
+                border: `${props.borderWidth}px solid ${active ? props.activeBorderColor : 'transparent'}`,
+                color: colour,
+                transition,
+              } as CSSProperties
+            }
           >
-            <span style={{ display: 'inline-flex', flex: 'none' }}>
+            <span className={styles.icon}>
               <Icon icon={tab.icon} size={props.iconSize} color={colour} />
             </span>
-            <span data-part="tab-label" style={{ ...props.labelStyle, color: colour, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{tab.text}</span>
+            <span data-part="tab-label" className={styles.label} style={{ ...props.labelStyle, color: colour }}>
+              {tab.text}
+            </span>
           </ButtonBase>
         );
       })}

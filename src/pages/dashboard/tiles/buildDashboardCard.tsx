@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { DashboardCard } from '../../../model/dashboardTiles';
-import { cardStyleClass } from './cardStyleClass';
+import { cardLook } from './cardLook';
 import { startCardRipple } from './cardRipple';
 import { observeCardBackground } from './observeCardBackground';
-import './dashboardTiles.css';
+import styles from './dashboardTiles.module.css';
 
 /**
  * A card: its surface colour and shape inside the outer margin `padding`, the background image
@@ -12,15 +12,28 @@ import './dashboardTiles.css';
  * tap and is no button.
  */
 export function buildDashboardCard(card: DashboardCard, onTap?: () => void): ReactElement {
-  const className = `lw-card ${cardStyleClass(card)}`;
+  const look = cardLook(card);
   const image = card.backgroundImage === undefined ? undefined : `/${card.backgroundImage}`;
-  const label = <span className="lw-card-label">{card.text}</span>;
+  const label = (
+    <span className={styles.cardLabel} data-part="card-label" style={look.label}>
+      {card.text}
+    </span>
+  );
   return onTap ? (
-    <button type="button" ref={observeCardBackground} className={className} data-tile="card" data-image={image} onClick={onTap} onPointerDown={startCardRipple}>
+    <button
+      type="button"
+      ref={observeCardBackground}
+      className={styles.card}
+      style={look.surface}
+      data-tile="card"
+      data-image={image}
+      onClick={onTap}
+      onPointerDown={startCardRipple}
+    >
       {label}
     </button>
   ) : (
-    <div ref={observeCardBackground} className={className} data-tile="card" data-image={image}>
+    <div ref={observeCardBackground} className={styles.card} style={look.surface} data-tile="card" data-image={image}>
       {label}
     </div>
   );

@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import type { DashboardHeaderLayout } from '../../../model/dashboardTiles';
+import styles from './dashboardTiles.module.css';
 
 /**
  * The header's content: its children from top to bottom, a further column when the height runs
@@ -7,10 +8,7 @@ import type { DashboardHeaderLayout } from '../../../model/dashboardTiles';
  */
 export function buildDashboardHeaderLayout(layout: DashboardHeaderLayout): ReactElement {
   return (
-    <div
-      data-part="dashboard-header-layout"
-      style={{ display: 'flex', flexDirection: 'column', flexWrap: 'wrap', alignItems: 'center', alignContent: 'flex-start', height: '100%' }}
-    >
+    <div data-part="dashboard-header-layout" className={styles.headerLayout}>
       {layout.children.map((child, i) => (
         <Fragment key={i}>{child}</Fragment>
       ))}

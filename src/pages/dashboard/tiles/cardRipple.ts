@@ -1,13 +1,16 @@
 import type { PointerEvent } from 'react';
+import { classNames } from '../../../platform/layout/classNames';
+import styles from './dashboardTiles.module.css';
 
 const fadeMs = 300;
 
 /** The card's ink layer, made on its first touch: a grid of untouched cards carries none. */
 function inkLayer(card: HTMLElement): HTMLElement {
-  const existing = card.querySelector<HTMLElement>(':scope > .lw-card-ink');
+  const existing = card.querySelector<HTMLElement>(':scope > [data-part="card-ink"]');
   if (existing) return existing;
   const layer = document.createElement('span');
-  layer.className = 'lw-card-ink';
+  layer.className = classNames(styles.cardInk);
+  layer.dataset.part = 'card-ink';
   card.appendChild(layer);
   return layer;
 }
@@ -24,14 +27,15 @@ export function startCardRipple(event: PointerEvent<HTMLElement>): void {
   const y = event.clientY - box.top;
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
   const ink = document.createElement('span');
-  ink.className = 'lw-ripple';
+  ink.className = classNames(styles.ripple);
+  ink.dataset.part = 'ripple';
   ink.style.cssText = `left:${x - radius}px;top:${y - radius}px;width:${2 * radius}px;height:${2 * radius}px`;
   layer.appendChild(ink);
   const release = () => {
     card.removeEventListener('pointerup', release);
     card.removeEventListener('pointercancel', release);
     card.removeEventListener('pointerleave', release);
-    ink.classList.add('lw-ripple-out');
+    ink.className = classNames(styles.ripple, styles.rippleOut);
     setTimeout(() => ink.remove(), fadeMs);
   };
   card.addEventListener('pointerup', release);
