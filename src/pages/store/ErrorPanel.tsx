@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import styles from './ErrorPanel.module.css';
 
 export interface ErrorPanelProps {
   readonly title: string;
@@ -23,7 +24,7 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps) {
           <DialogContentText>{message}</DialogContentText>
         </DialogContent>
       )}
-      <DialogActions sx={{ padding: '24px 40px' }}>
+      <DialogActions className={styles.actions}>
         <Button onClick={onRetry}>Try again</Button>
       </DialogActions>
     </Dialog>

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import { styled } from '@mui/material/styles';
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { Icon } from '../../platform/icons/Icon';
@@ -13,8 +12,6 @@ import { playbackSpeeds } from './playbackSpeeds';
 
 const speedIcon = materialIcon(0xe4ce);
 
-const SpeedButton = styled(ButtonBase)({ padding: 8, margin: 8, borderRadius: 4, font: 'inherit' });
-
 /** The speed button and its menu of the eight speeds; none is marked as chosen. */
 export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) => void; color: string }) {
   const navigator = useNavigator();
@@ -23,7 +20,8 @@ export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) =>
   const entries: PopupMenuEntry[] = playbackSpeeds.map(({ rate, label }) => ({ text: label, height: 48, enabled: true, action: () => onRate(rate) }));
   return (
     <Tooltip title="Change playback speed">
-      <SpeedButton
+      <ButtonBase
+        className={styles.speedButton}
         style={{ color }}
         onClick={(event) => {
           const rect = event.currentTarget.getBoundingClientRect();
@@ -32,7 +30,7 @@ export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) =>
       >
         <Icon icon={speedIcon} color={color} />
         <span className={styles.label}>Playback speed</span>
-      </SpeedButton>
+      </ButtonBase>
     </Tooltip>
   );
 }

@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { Icon } from '../../platform/icons/Icon';
@@ -13,7 +12,6 @@ import { youtubeVideoHolderContext } from './YoutubeVideoHolder';
 
 const errorIcon = materialIcon(0xe238);
 
-const IndentedDivider = styled(Divider)({ marginLeft: 20, marginRight: 20 });
 
 export interface YoutubeVideoInfoProps {
   readonly title: string | undefined;
@@ -60,7 +58,7 @@ function VideoInfo({ title, author, fallbackTitle, fallbackAuthor }: YoutubeVide
       <Typography variant="subtitle1" component="p" className={styles.author} data-part="video-author">
         {shown(author, fallbackAuthor)}
       </Typography>
-      <IndentedDivider />
+      <Divider className={styles.divider} />
       <Typography variant="subtitle1" component="p" className={styles.label}>
         Description:
       </Typography>

@@ -1,6 +1,5 @@
 import Slider from '@mui/material/Slider';
-import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { formatPlaybackTime } from './formatPlaybackTime';
 import styles from './SeekBar.module.css';
 
@@ -15,8 +14,6 @@ export interface SeekBarProps {
   readonly color?: string;
 }
 
-const BlockSlider = styled(Slider)({ display: 'block', color: 'inherit' });
-
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 
 /** A seek bar with a buffered track under the progress, and the progress and total times below it. */
@@ -30,7 +27,8 @@ export function SeekBar({ progress, buffered, total, onSeek, barHeight = 5, thum
     <div className={styles.bar} style={{ color }}>
       <div className={styles.track}>
         <span className={styles.buffered} style={{ width: `${bufferedPercent}%`, height: barHeight }} data-part="buffered" />
-        <BlockSlider
+        <Slider
+          className={styles.slider}
           aria-label="Playback position"
           min={0}
           max={max}
@@ -42,7 +40,7 @@ export function SeekBar({ progress, buffered, total, onSeek, barHeight = 5, thum
             setDragged(undefined);
             onSeek(value as number);
           }}
-          sx={{ height: barHeight, '& .MuiSlider-thumb': { width: thumbRadius * 2, height: thumbRadius * 2 } }}
+          style={{ height: barHeight, '--thumb-size': `${thumbRadius * 2}px` } as CSSProperties}
         />
       </div>
       <div className={styles.times}>

@@ -3,26 +3,13 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { PrivacyNoticeConfig } from '../../model/AppConfig';
 import { HtmlView } from '../../platform/html/HtmlView';
 import { developerLog } from '../../platform/log/developerLog';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 import { decodeNoticeBody } from './decodeNoticeBody';
-
-// 40 from the window's sides, 24 from its top and bottom.
-const NoticeDialog = styled(Dialog)({
-  '& .MuiDialog-paper': {
-    margin: '24px 40px',
-    width: 'calc(100% - 80px)',
-    maxWidth: 'none',
-    maxHeight: 'calc(100% - 48px)',
-  },
-});
-
-const ScrollBox = styled(DialogContent)({ overflowX: 'hidden', overflowY: 'auto' });
-const WideBox = styled('div')({ width: '100%', marginInline: 'auto' });
+import styles from './PrivacyNoticeDialog.module.css';
 
 const bodyStyle = { margin: 0, padding: 0 } as const;
 
@@ -43,22 +30,23 @@ export interface PrivacyNoticeDialogProps {
 export function PrivacyNoticeDialog({ notice, onOk, onDismiss }: PrivacyNoticeDialogProps) {
   const html = useMemo(() => decodeNoticeBody(notice.body), [notice.body]);
   return (
-    <NoticeDialog
+    <Dialog
       open
+      slotProps={{ paper: { className: styles.paper } }}
       aria-labelledby="launch-notice-title"
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onDismiss();
       }}
     >
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
-      <ScrollBox>
-        <WideBox>
+      <DialogContent className={styles.scrollBox}>
+        <div className={styles.wideBox}>
           <HtmlView html={html} bodyStyle={bodyStyle} onLinkTap={openNoticeLink} />
-        </WideBox>
-      </ScrollBox>
+        </div>
+      </DialogContent>
       <DialogActions>
         <Button onClick={onOk}>OK</Button>
       </DialogActions>
-    </NoticeDialog>
+    </Dialog>
   );
 }

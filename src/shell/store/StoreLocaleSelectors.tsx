@@ -65,7 +65,7 @@ function StoreSelector<T>({ label, list, settled, selected, code, name }: Select
           value={choice === null ? '' : code(choice)}
           IconComponent={DropDownArrow}
           inputProps={{ 'aria-label': label }}
-          sx={{ borderRadius: '4px', '& fieldset': { borderColor: '#000', borderWidth: 1 } }}
+          className={styles.select}
           onChange={(event) => choose(state.value.find((item) => code(item) === event.target.value) ?? null)}
         >
           {state.value.map((item) => (
