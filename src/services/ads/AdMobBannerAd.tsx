@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { adSdks } from './adSdks';
 import { AdMobBannerView, bannerSize } from './AdMobBannerView';
+import layout from '../../platform/layout/layout.module.css';
 
 /** An AdMob banner: a blank 320x50 box until it loads, nothing once it has failed. */
 export function AdMobBannerAd({ unitId, onImpression }: { readonly unitId: string; readonly onImpression: () => void }) {
@@ -15,11 +16,11 @@ export function AdMobBannerAd({ unitId, onImpression }: { readonly unitId: strin
     return () => state.dispose();
   }, [state]);
 
-  if (state.failed) return <div data-part="banner-ad" style={{ width: 0, height: 0 }} />;
+  if (state.failed) return <div data-part="banner-ad" className={layout.emptyBox} />;
   const AdView = adSdks().mobileAds.BannerAdView;
   return (
-    <div data-part="banner-ad" style={{ ...bannerSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state.loaded && state.ad ? <AdView ad={state.ad} /> : <div style={{ width: 0, height: 0 }} />}
+    <div data-part="banner-ad" className={layout.centred} style={bannerSize}>
+      {state.loaded && state.ad ? <AdView ad={state.ad} /> : <div className={layout.emptyBox} />}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { timers } from '../../time/timers';
 import { answerLater, fillAfter, type SdkAnswer } from '../SdkAnswer';
 import { standInViews } from '../standInViews';
 import type { AudienceBannerViewProps, AudienceEventArgs, AudienceInterstitialEvent, AudienceNetworkSdk } from './AudienceNetworkSdk';
+import layout from '../../layout/layout.module.css';
 
 export interface AudienceNetworkSettings {
   readonly interstitial: SdkAnswer;
@@ -94,7 +95,7 @@ function AudienceBanner({ placementId, width, height, listener, answer }: Audien
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
   return (
-    <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={layout.centred} style={{ width, height }}>
       {loaded && <TestBanner networkName={networkName} width={width} height={height} />}
     </div>
   );

@@ -23,7 +23,7 @@ export function TestInterstitialView({ networkName, onShown, onClose }: TestInte
     <div className={styles.screen} role="dialog" aria-modal="true" aria-label={`${networkName} test ad`}>
       <div className={styles.network}>{networkName}</div>
       <div className={styles.label}>Test ad</div>
-      <Button ref={close} variant="contained" color="inherit" onClick={onClose} sx={{ color: '#202124' }}>
+      <Button ref={close} variant="contained" color="inherit" onClick={onClose} className={styles.close}>
         Close
       </Button>
     </div>
