@@ -30,6 +30,13 @@ function startButton(config: AppConfig): string {
  */
 export function launchScreenPlugin(): Plugin {
   let resolved: ResolvedConfig | undefined;
+  const noStyles = '\0launch-screen-no-styles';
+  const noStyleSheets: Plugin = {
+    name: 'launch-screen-no-styles',
+    enforce: 'pre',
+    resolveId: (source) => (/\.css($|\?)/.test(source) ? noStyles : undefined),
+    load: (id) => (id === noStyles ? 'export default {};' : undefined),
+  };
   return {
     name: 'launch-screen',
     configResolved(config) {
@@ -42,6 +49,8 @@ export function launchScreenPlugin(): Plugin {
         mode: resolved?.mode,
         envDir: resolved?.envDir,
         logLevel: 'error',
+        // Only the configuration's data is read here; the style sheets of the views it reaches are not needed.
+        plugins: [noStyleSheets],
         // The runner does not see the build's environment by itself.
         define: Object.fromEntries(
           Object.entries(resolved?.env ?? {}).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]),
