@@ -1,13 +1,10 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import { unfocusActive } from '../platform/focus/FocusNode';
 import { useHolderState } from '../platform/state/holderContext';
 import styles from './SearchResults.module.css';
 import { searchResultsHolderContext, type SearchResultsState } from './SearchResultsHolder';
 import { searchResultsContent } from './searchResultsContent';
 import { SearchResultTile } from './SearchResultTile';
-
-const ThinProgressBar = styled(LinearProgress)({ height: 1, flex: 1 });
 
 /**
  * Items of a fixed extent of 80. The list scrolls with the dashboard's own scroll view, and, like the
@@ -18,7 +15,7 @@ function HitList({ state }: { state: SearchResultsState }) {
     <ul className={styles.flatList} aria-label="Search results">
       {state.loading && (
         <li className={styles.barItem}>
-          <ThinProgressBar aria-label="Searching" />
+          <LinearProgress className={styles.thinProgress} aria-label="Searching" />
         </li>
       )}
       {state.entries.map((entry, i) => (
