@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './platform/fonts/loadFonts';
-import './app/document.css';
+import './app/app.css';
 import { AppLaunchData } from './app/AppLaunchData';
 import { bootstrapApp, defaultStartupServices } from './app/startup';
 import { appConfig } from './config/appConfig';

@@ -2,7 +2,7 @@
 // configuration, started on a dashboard that has a bar and opens the drawer, which no page of the app does.
 import { createRoot } from 'react-dom/client';
 import '../../../src/platform/fonts/loadFonts';
-import '../../../src/app/document.css';
+import '../../../src/app/app.css';
 import { AppLaunchData } from '../../../src/app/AppLaunchData';
 import { AppRoot } from '../../../src/app/AppRoot';
 import { appConfig } from '../../../src/config/appConfig';

@@ -2,7 +2,7 @@
 // the small configuration, started on a fixture page whose links reach the other pages.
 import { createRoot } from 'react-dom/client';
 import '../../../src/platform/fonts/loadFonts';
-import '../../../src/app/document.css';
+import '../../../src/app/app.css';
 import { AppLaunchData } from '../../../src/app/AppLaunchData';
 import { AppRoot } from '../../../src/app/AppRoot';
 import { webPageEntry } from '../../../src/model/PageEntry';

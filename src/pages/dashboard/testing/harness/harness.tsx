@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../../../../platform/fonts/loadFonts';
-import '../../../../app/document.css';
+import '../../../../app/app.css';
 import { NavigatorKey } from '../../../../platform/navigator/NavigatorState';
 import { dashboardTestTree } from '../dashboardTestTree';
 import { harnessFixtures } from './harnessFixtures';
