@@ -12,6 +12,7 @@ import { setExternalOpener } from '../../services/links/launchExternalUrl';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
 import { errorPageAsset } from './errorPage';
 import { handleWebNavigation } from './handleWebNavigation';
+import { seededRandom, type RandomSource } from '../../platform/random/seededRandom';
 import { openCustomPageFile } from './openCustomPageFile';
 import { PageOpenersContext } from '../../navigation/pageOpeners';
 
@@ -104,20 +105,8 @@ describe('handleWebNavigation', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so that a failing URL can be found again. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** URLs of every odd shape a page could hand the policy: schemes in any case, both deep-link prefixes, escapes, control characters. */
-function linkGenerator(random: () => number) {
+function linkGenerator(random: RandomSource) {
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const randomCase = (text: string) => [...text].map((c) => (random() < 0.5 ? c.toUpperCase() : c.toLowerCase())).join('');
   const schemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'velkarov3', 'velkaroV3', 'javascript', 'data', 'file', 'blob', 'intent', 'ftp', 'about', 'x-app', ''];
