@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutPageEntry, type PageEntry } from '../../model/PageEntry';
 import { AboutPageDescriptor } from '../../model/pageKinds';
-import { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey, NavigatorState } from '../../platform/navigator/NavigatorState';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import type { OpenedNotification } from '../../platform/push/PushSdk';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
@@ -71,9 +71,11 @@ describe('onNotificationOpened', () => {
     expect(opened).toEqual([about]);
   });
 
-  it('keeps a notification opened at a cold start until the navigator is on screen, then opens its page once', async () => {
+  it('keeps a notification opened at a cold start until the navigator is on screen, then opens its page once, on that navigator', async () => {
     const key = new NavigatorKey();
-    const { opened, openers } = recordingOpeners();
+    // A first render that was thrown away before it reached the screen leaves its navigator behind.
+    key.currentState = new NavigatorState({ routes: new Map(), initialRoute: '/' });
+    const { opened, navigators, openers } = recordingOpeners();
     const handled = onNotificationOpened(withPath('velkarov3://about'), key, pages, openers);
     await Promise.resolve();
     expect(opened).toEqual([]);
@@ -82,5 +84,7 @@ describe('onNotificationOpened', () => {
     });
     await handled;
     expect(opened).toEqual([about]);
+    expect(navigators).toEqual([key.currentState]);
+    expect(navigators[0]?.routeStack.map((r) => r.name)).toEqual(['/start']);
   });
 });

@@ -44,6 +44,7 @@ export async function onNotificationOpened(opened: OpenedNotification, navigator
   const route = deepLinkRoute(path);
   const entry = pages.find((e) => pageRouteMatches(e, route));
   if (!entry) return;
-  const navigator = navigatorKey.currentState ?? (await navigatorKey.whenMounted());
+  // The navigator of a committed view: one that was only rendered may yet be thrown away and made anew.
+  const navigator = await navigatorKey.whenMounted();
   await openers.navigateToPage(navigator, entry.descriptor);
 }

@@ -3,16 +3,20 @@ import { NavigatorKey, NavigatorState } from '../../../platform/navigator/Naviga
 import { canLaunch } from '../../links/launchExternalUrl';
 import type { PushLinkOpeners } from '../onNotificationOpened';
 
-/** Openers that record the pages opened (as "route title") and the URLs launched; URLs are checked as the app does. */
+/** Openers that record the pages opened (as "route title"), on which navigator, and the URLs launched; URLs are checked as the app does. */
 export function recordingOpeners() {
   const opened: string[] = [];
+  const navigators: NavigatorState[] = [];
   const launched: string[] = [];
   const openers: PushLinkOpeners = {
-    navigateToPage: async (_navigator, page: PageDescriptor) => void opened.push(`${page.route} ${page.title}`),
+    navigateToPage: async (navigator, page: PageDescriptor) => {
+      navigators.push(navigator);
+      opened.push(`${page.route} ${page.title}`);
+    },
     canLaunchUrl: (url) => canLaunch(url) !== undefined,
     launchUrl: async (url) => void launched.push(url),
   };
-  return { opened, launched, openers };
+  return { opened, navigators, launched, openers };
 }
 
 /** A key whose navigator is already on screen. */
