@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answerOtherSites, baseUrl, launchBrowser, openPhone } from './browser';
+import { pageStack } from './walk';
+import { appConfig } from '../../src/config/appConfig';
+
+const startRoute = appConfig().startRoute;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -42,6 +46,18 @@ describe('push notifications', () => {
     const outside = context.waitForEvent('page');
     await openNotification(page, { launchURL: 'https://example.com/news', additionalData: { path: 'velkarov3://about' } });
     expect((await outside).url()).toBe('https://example.com/news');
+    await context.close();
+  });
+
+  it('opens the page of a notification that started the app, once the app is up', async () => {
+    const { page, context, errors } = await openPhone(browser, {
+      beforeLoad: (_c, p) => p.addInitScript(() => Object.assign(window, { pushStandInOpenedAtStart: { additionalData: { path: 'velkaroV3://about' } } })),
+    });
+    await expect.poll(() => pageStack(page)).toEqual([startRoute, '/about']);
+    await expect.poll(() => page.getByRole('group', { name: 'About page' }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => pageStack(page)).toEqual([startRoute]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import type { BrowserContext } from 'playwright-core';
  * A stand-in for the push service's page script, served where the SDK loader fetches it (there is no
  * internet here). It keeps the SDK's contract: the loader's queued calls run once it is up, init and the
  * permission request answer asynchronously, and `window.pushStandIn.open` plays an opened notification.
+ * A notification set in `window.pushStandInOpenedAtStart` before load is the one that started the app.
  */
 const standIn = `(() => {
   const listeners = [];
@@ -14,15 +15,21 @@ const standIn = `(() => {
       requestPermission: () => (calls.push({ call: 'requestPermission' }), Promise.resolve(false)),
       addEventListener: (name, listener) => {
         calls.push({ call: 'addEventListener', name });
-        if (name === 'click') listeners.push(listener);
+        if (name !== 'click') return;
+        listeners.push(listener);
+        // The click that opened this window reaches the first click listener, as the SDK hands it on.
+        const pending = window.pushStandInOpenedAtStart;
+        window.pushStandInOpenedAtStart = undefined;
+        if (pending) setTimeout(() => listener(clickEvent(pending)));
       },
       removeEventListener: () => {},
     },
   };
+  const clickEvent = (notification) => ({ notification: { notificationId: 'n1', body: 'Body', confirmDelivery: false, ...notification }, result: {} });
   window.pushStandIn = {
     calls,
     open: (notification) => {
-      for (const listener of listeners) listener({ notification: { notificationId: 'n1', body: 'Body', confirmDelivery: false, ...notification }, result: {} });
+      for (const listener of listeners) listener(clickEvent(notification));
       return listeners.length;
     },
   };
