@@ -76,6 +76,30 @@ describe('launch privacy notice', () => {
     await context.close();
   });
 
+  it('shows on every start where the browser refuses storage, and the app goes on', async () => {
+    const { page, context, errors } = await openPhone(browser, {
+      freshInstall: true,
+      beforeLoad: (_c, p) =>
+        p.addInitScript(() =>
+          Object.defineProperty(window, 'localStorage', {
+            get: () => {
+              throw new DOMException('The operation is insecure.', 'SecurityError');
+            },
+          }),
+        ),
+    });
+    for (const start of ['first', 'second']) {
+      if (start === 'second') await page.reload();
+      await expect.poll(() => notice(page).count()).toBe(1);
+      await notice(page).getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => notice(page).count()).toBe(0);
+    }
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await expect.poll(() => page.locator('.lw-route').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('runs no script of a notice body, neither on showing nor on a tap', async () => {
     if (!harness) throw new Error('no harness');
     const { page, context } = await openPhone(browser, { url: `${harness.url}/${harnessEntry}` });
