@@ -9,12 +9,12 @@ type Transport = ReturnType<NonNullable<BrowserOptions['transport']>>;
 type Envelope = Parameters<Transport['send']>[0];
 
 /** The events the SDK hands its transport, as the crash-report host would receive them. */
-function recordingTransport() {
+function recordingTransport(answer: () => Promise<{ statusCode?: number }> = async () => ({ statusCode: 200 })) {
   const events: ReportEvent[] = [];
   const transport: BrowserOptions['transport'] = (): Transport => ({
     send: async (envelope: Envelope) => {
       for (const [header, payload] of envelope[1]) if (header.type === 'event') events.push(payload as ReportEvent);
-      return { statusCode: 200 };
+      return answer();
     },
     flush: async () => true,
   });
@@ -22,8 +22,8 @@ function recordingTransport() {
 }
 
 /** Starts the real SDK through our adapter; `loadNow` stands for the first screen being up. */
-async function startedSdk(options: { fail?: boolean } = {}) {
-  const { events, transport } = recordingTransport();
+async function startedSdk(options: { fail?: boolean; answer?: () => Promise<{ statusCode?: number }> } = {}) {
+  const { events, transport } = recordingTransport(options.answer);
   const target = new EventTarget() as unknown as Window;
   let loadNow!: () => void;
   const lines: string[] = [];
@@ -100,6 +100,20 @@ describe('crash reports', () => {
     }
     await sent(events, 4);
     expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(['sampled 0', 'sampled 2', 'sampled 4', 'sampled 7']);
+  });
+
+  it('a report that cannot be sent or is refused is written to the log once, without the address', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const answers = [Promise.reject(new TypeError('Failed to fetch')), Promise.resolve({ statusCode: 403 }), Promise.resolve({ statusCode: 200 })];
+    for (const a of answers) a.catch(() => {});
+    const { events, lines, loadNow } = await startedSdk({ answer: () => answers.shift() ?? Promise.resolve({}) });
+    await loadNow();
+    for (const name of ['offline', 'refused', 'sent']) {
+      await expect(captureError(new Error(name))).resolves.toBeUndefined();
+      await sent(events, ['offline', 'refused', 'sent'].indexOf(name) + 1);
+    }
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
+    expect(lines).toEqual(['A crash report could not be sent: TypeError: Failed to fetch', 'A crash report was refused: status 403']);
   });
 
   it('an SDK that cannot load is logged once and captures still complete', async () => {

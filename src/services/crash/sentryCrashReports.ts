@@ -67,7 +67,7 @@ export function createCrashReportSdk(overrides: Partial<CrashReportPlatform> = {
   async function start(options: BrowserOptions) {
     try {
       const up = await platform.load();
-      up.init(options);
+      up.init({ ...options, transport: loggingSendFailures(platform.transport ?? up.makeFetchTransport, platform.log) });
       for (const setUp of scopeSetUp) setUp(up.getIsolationScope());
       stopListening();
       sdk = up;
@@ -87,7 +87,6 @@ export function createCrashReportSdk(overrides: Partial<CrashReportPlatform> = {
     async init(configure, appRunner) {
       const options: BrowserOptions = {};
       configure(options);
-      if (platform.transport) options.transport = platform.transport;
       platform.target.addEventListener('error', onError);
       platform.target.addEventListener('unhandledrejection', onRejection);
       setErrorCapture(async (error, hint) => (sdk ? send(sdk, { error, hint }) : keep(pending, { error, hint })));
@@ -102,5 +101,30 @@ export function createCrashReportSdk(overrides: Partial<CrashReportPlatform> = {
       didPush: (route, previous) => crumb({ category: 'navigation', data: { from: previous?.name, to: route.name } }),
       didPop: (route, previous) => crumb({ category: 'navigation', data: { from: route.name, to: previous?.name } }),
     },
+  };
+}
+
+type MakeTransport = NonNullable<BrowserOptions['transport']>;
+
+// The SDK drops a report it cannot send without a word: the console keeps one line for each.
+// Only the error's text or the status goes in it, never the address, which holds the DSN's key.
+function loggingSendFailures(make: MakeTransport, log: (line: string) => void): MakeTransport {
+  return (transportOptions) => {
+    const transport = make(transportOptions);
+    return {
+      ...transport,
+      send: async (envelope) => {
+        const report = envelope[1].some(([header]) => header.type === 'event');
+        try {
+          const reply = await transport.send(envelope);
+          const status = reply.statusCode;
+          if (report && status !== undefined && (status < 200 || status >= 300)) log(`A crash report was refused: status ${status}`);
+          return reply;
+        } catch (error) {
+          if (report) log(`A crash report could not be sent: ${String(error)}`);
+          throw error;
+        }
+      },
+    };
   };
 }
