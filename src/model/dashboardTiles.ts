@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { GridSpan } from '../platform/grid/staggeredPlacement';
 import type { Argb } from '../platform/theme/color';
-import type { IconThemeData, RoundedRectangleBorder, TextStyle } from '../platform/theme/ThemeRecord';
+import type { IconStyle, RoundedBorder, TextStyle } from '../platform/theme/ThemeRecord';
 import type { BuildContext } from '../platform/context/BuildContext';
 import type { BoxInsets } from './geometry';
 import type { PageDescriptor } from './PageDescriptor';
@@ -24,14 +24,14 @@ export interface DashboardCardFields {
   readonly columnSpan: number;
   readonly rowSpan: number;
   readonly padding: BoxInsets;
-  readonly shape: RoundedRectangleBorder;
+  readonly shape: RoundedBorder;
   readonly color: Argb;
   readonly backgroundImage?: string;
   readonly text: string;
   readonly textStyle: TextStyle;
   readonly secondStyle: TextStyle;
   readonly innerColor: Argb;
-  readonly iconTheme: IconThemeData;
+  readonly iconTheme: IconStyle;
   readonly onTap?: (context: BuildContext) => void;
 }
 
@@ -43,7 +43,7 @@ export class DashboardCard {
   readonly rowSpan: number;
   readonly span: GridSpan;
   readonly padding: BoxInsets;
-  readonly shape: RoundedRectangleBorder;
+  readonly shape: RoundedBorder;
   readonly color: Argb;
   readonly backgroundImage?: string;
   readonly text: string;
@@ -51,7 +51,7 @@ export class DashboardCard {
   readonly secondStyle: TextStyle;
   readonly innerColor: Argb;
   readonly flag = false;
-  readonly iconTheme: IconThemeData;
+  readonly iconTheme: IconStyle;
   readonly onTap?: (context: BuildContext) => void;
 
   constructor(f: DashboardCardFields) {

@@ -2,7 +2,7 @@ import { lazyModule, lazyView } from '../platform/lazy/lazyModule';
 import { useBackInterceptor } from '../platform/navigator/navigatorContext';
 import { useHolderState } from '../platform/state/holderContext';
 import { cssColor } from '../platform/theme/color';
-import { useThemeData } from '../platform/theme/ThemeScope';
+import { useThemeRecord } from '../platform/theme/ThemeScope';
 import { SearchClosed, searchBarHolderContext, type SearchBarHolder } from './SearchBarHolder';
 import styles from './SearchField.module.css';
 import { ShowHideBox } from './ShowHideBox';
@@ -32,7 +32,7 @@ function CloseOnBack({ holder }: { holder: SearchBarHolder }) {
 export function SearchField({ onSubmit, height }: SearchFieldProps) {
   const holder = searchBarHolderContext.useHolder();
   const state = useHolderState(holder);
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const visible = state.kind !== 'SearchBarClosed';
   return (
     <div data-part="search-field" data-open={visible} className={styles.place}>

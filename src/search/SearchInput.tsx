@@ -4,7 +4,7 @@ import { Icon } from '../platform/icons/Icon';
 import { materialIcon } from '../platform/icons/IconRef';
 import { useHolderState } from '../platform/state/holderContext';
 import { cssColor, withOpacity } from '../platform/theme/color';
-import { useThemeData } from '../platform/theme/ThemeScope';
+import { useThemeRecord } from '../platform/theme/ThemeScope';
 import { SearchClosed, searchBarHolderContext } from './SearchBarHolder';
 import styles from './SearchInput.module.css';
 
@@ -18,7 +18,7 @@ const searchIcon = materialIcon(58727);
 export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void }) {
   const holder = searchBarHolderContext.useHolder();
   const state = useHolderState(holder);
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const submit = useRef(onSubmit);

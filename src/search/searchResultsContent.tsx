@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { useThemeData } from '../platform/theme/ThemeScope';
+import { useThemeRecord } from '../platform/theme/ThemeScope';
 import { resolvedTextStyle, textStyleCss } from '../platform/theme/toMuiTheme';
 import styles from './SearchResults.module.css';
 import type { SearchResultsState } from './SearchResultsHolder';
 
 function StatusText({ text }: { text: string }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <p className={styles.centred} style={textStyleCss(resolvedTextStyle(theme, 'titleSmall'))}>
       {text}

@@ -1,7 +1,7 @@
 import type { DashboardCardFields } from '../../model/dashboardTiles';
 import { BoxInsets } from '../../model/geometry';
 import type { Argb } from '../../platform/theme/color';
-import type { BorderSide, IconThemeData, RoundedRectangleBorder, TextStyle } from '../../platform/theme/ThemeRecord';
+import type { BorderLine, IconStyle, RoundedBorder, TextStyle } from '../../platform/theme/ThemeRecord';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import type { ButtonLayout } from '../pages/ContentPageRow';
 
@@ -27,13 +27,13 @@ function tileTextStyle(color: Argb): TextStyle {
   return textStyleByFamily('Lato', { inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
 }
 
-const noSide: BorderSide = { color: black, width: 0, style: 'none', strokeAlign: -1 };
+const noSide: BorderLine = { color: black, width: 0, style: 'none', strokeAlign: -1 };
 
-function tileShape(radius: number, sideColor: Argb | undefined): RoundedRectangleBorder {
+function tileShape(radius: number, sideColor: Argb | undefined): RoundedBorder {
   return { radius, side: sideColor === undefined ? noSide : { color: sideColor, width: 1, style: 'solid', strokeAlign: -1 } };
 }
 
-const tileIconTheme: IconThemeData = { size: 20, color: black, opacity: 1.0 };
+const tileIconTheme: IconStyle = { size: 20, color: black, opacity: 1.0 };
 
 /** The card values of a tile; its text styles are resolved now, when the tile is built. */
 export function cardFields(look: TileLook, text: string, backgroundImage: string | undefined): Omit<DashboardCardFields, 'key' | 'onTap'> {

@@ -1,7 +1,7 @@
 import { useAppConfig } from '../../model/appConfigContext';
 import type { AboutPageDescriptor } from '../../model/pageKinds';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { aboutVersionLine } from './aboutVersionLine';
 import { developerPageButton } from './developerPageButton';
 import styles from './AboutPage.module.css';
@@ -13,7 +13,7 @@ const flexible = (weight: number, name: string) => <div data-about-space={name} 
 /** The about page's content column: versions, product name, studio name and the studio's button. */
 export function AboutPanel({ page }: { page: AboutPageDescriptor }) {
   const config = useAppConfig();
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const style = (slot: Parameters<typeof resolvedTextStyle>[1]) => resolvedTextStyle(theme, slot);
   return (
     <div data-about-panel="" className={styles.panel}>

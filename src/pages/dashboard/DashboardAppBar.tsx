@@ -4,7 +4,7 @@ import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { useHolderState } from '../../platform/state/holderContext';
 import { searchBarHolderContext } from '../../search/SearchBarHolder';
 import { SearchField } from '../../search/SearchField';
@@ -42,7 +42,7 @@ export interface DashboardAppBarProps {
  * clipped box). Only the toolbar's opacity follows the scroll offset.
  */
 export function DashboardAppBar(props: DashboardAppBarProps) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const scroll = useContext(DashboardScrollContext);
   const toolbar = useRef<HTMLDivElement>(null);
   const extent = expandedExtentBelowInset(props.expandedHeight);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { createSearchBarHolder, searchBarHolderContext } from '../../search/SearchBarHolder';
 import { createSearchResultsHolder, searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { PageFrame } from '../../shell/scaffold/PageFrame';
@@ -8,7 +8,7 @@ import { DashboardView } from './DashboardView';
 
 /** The frame's body: both search holders, with or without an app bar, around the dashboard view. */
 function DashboardFrameBody({ page }: { page: DashboardPageDescriptor }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <searchBarHolderContext.OwnedHolderProvider create={createSearchBarHolder}>
       <searchResultsHolderContext.OwnedHolderProvider create={createSearchResultsHolder}>

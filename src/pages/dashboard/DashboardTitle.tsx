@@ -1,11 +1,11 @@
 import { mergeTextStyle } from '../../platform/theme/ThemeRecord';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import styles from './DashboardTitle.module.css';
 
 /** The page title in the bar: the bar's title style over the primary text set's large title. */
 export function DashboardTitle({ text }: { text: string }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const style = mergeTextStyle(resolvedTextStyle(theme, 'titleLarge', true), theme.appBarTheme.titleTextStyle);
   return (
     <span className={styles.title} style={textStyleCss(style)}>

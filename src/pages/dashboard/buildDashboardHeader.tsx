@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { LazyStoreLocalePopup } from '../../shell/store/LazyStoreLocalePopup';
 import { useStoreSelectorFlag } from '../../shell/store/useStoreSelectorFlag';
 import { appBarElevation } from '../../shell/appbar/appBarElevation';
@@ -34,7 +34,7 @@ export function buildDashboardHeader(args: DashboardHeaderArgs): ReactNode {
 
 /** Watches the store settings, whose selector flag decides the bar's title. */
 function DashboardAppBarHost(args: DashboardHeaderArgs) {
-  return buildDashboardAppBar(args, useStoreSelectorFlag(), useThemeData());
+  return buildDashboardAppBar(args, useStoreSelectorFlag(), useThemeRecord());
 }
 
 /** Every field of the dashboard's app bar, from the page, the theme and the store selector flag. */

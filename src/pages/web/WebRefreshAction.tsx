@@ -3,7 +3,7 @@ import { materialIcon } from '../../platform/icons/IconRef';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor, type Argb } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
 import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
 import { webPageHolderContext } from './WebPageHolder';
@@ -21,7 +21,7 @@ export function WebRefreshAction() {
   const holder = webPageHolderContext.useHolder();
   const state = useHolderState(holder);
   // The page frame puts the page's own theme, else the app theme, over the bar.
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   if (state.kind === 'WebPageLoading') {
     return (
       <div className={styles.spinnerBox}>

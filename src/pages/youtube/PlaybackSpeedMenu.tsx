@@ -5,7 +5,7 @@ import { useBuildContext } from '../../platform/context/BuildContext';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { showPopupMenu } from '../../shell/appbar/showPopupMenu';
 import styles from './PlaybackSpeedMenu.module.css';
 import { playbackSpeeds } from './playbackSpeeds';
@@ -15,7 +15,7 @@ const speedIcon = materialIcon(0xe4ce);
 /** The speed button and its menu of the eight speeds; none is marked as chosen. */
 export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) => void; color: string }) {
   const navigator = useNavigator();
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const context = useBuildContext();
   const entries: PopupMenuEntry[] = playbackSpeeds.map(({ rate, label }) => ({ text: label, height: 48, enabled: true, action: () => onRate(rate) }));
   return (

@@ -2,7 +2,7 @@ import Divider from '@mui/material/Divider';
 import { useHolderState } from '../../platform/state/holderContext';
 import { SeekBar } from '../../platform/seekbar/SeekBar';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { YoutubePlayerView } from '../../platform/youtube/YoutubePlayerView';
 import type { YoutubePlayerController } from '../../platform/youtube/youtubePlayerTypes';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
@@ -46,7 +46,7 @@ function VideoInfoFromPlayer() {
 
 /** The page body: player, details, seek bar, controls and the speed menu, top to bottom. */
 export function YoutubePageColumn({ controller }: { controller: YoutubePlayerController }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const color = cssColor(theme.colorScheme.primary);
   const holder = youtubePlayerHolderContext.useHolder();
   return (

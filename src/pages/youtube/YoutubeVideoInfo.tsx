@@ -6,7 +6,7 @@ import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import styles from './YoutubeVideoInfo.module.css';
 import { youtubeVideoHolderContext } from './YoutubeVideoHolder';
 
@@ -26,7 +26,7 @@ const shown = (value: string | undefined, fallback: string | undefined) => (valu
 
 function VideoDetails() {
   const state = useHolderState(youtubeVideoHolderContext.useHolder());
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   switch (state.kind) {
     case 'YoutubeVideoLoading':
       return (

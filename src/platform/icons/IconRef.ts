@@ -2,18 +2,13 @@
 export interface IconRef {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands' | 'MaterialIcons';
-  /** The icon font package the glyph comes from. */
-  readonly iconPackage?: string;
   readonly mirrorInRtl?: boolean;
 }
-
-/** The Font Awesome 5 free webfonts the app ships. */
-export const fontAwesomePackage = 'fontawesome-free-5';
 
 export function materialIcon(codePoint: number, mirrorInRtl = false): IconRef {
   return { codePoint, fontFamily: 'MaterialIcons', mirrorInRtl };
 }
 
 export function fontAwesomeIcon(codePoint: number, family: 'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands'): IconRef {
-  return { codePoint, fontFamily: family, iconPackage: fontAwesomePackage, mirrorInRtl: false };
+  return { codePoint, fontFamily: family, mirrorInRtl: false };
 }

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { copyTheme } from './ThemeRecord';
-import { ThemeScope, useThemeData } from './ThemeScope';
+import { ThemeScope, useThemeRecord } from './ThemeScope';
 
 /** A copy of the current theme whose target platform is iOS, so what scrolls below scrolls alike everywhere. */
 export function IosThemeScope({ children }: { children: ReactNode }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const ios = useMemo(() => copyTheme(theme, { platform: 'iOS' }), [theme]);
   return <ThemeScope theme={ios}>{children}</ThemeScope>;
 }

@@ -43,13 +43,13 @@ export interface ColorScheme {
   readonly onSurface: Argb;
 }
 
-export interface IconThemeData {
+export interface IconStyle {
   readonly size?: number;
   readonly color?: Argb;
   readonly opacity?: number;
 }
 
-export interface BorderSide {
+export interface BorderLine {
   readonly color: Argb;
   readonly width: number;
   readonly style: 'solid' | 'none';
@@ -57,25 +57,25 @@ export interface BorderSide {
   readonly strokeAlign: number;
 }
 
-export interface RoundedRectangleBorder {
+export interface RoundedBorder {
   readonly radius: number;
-  readonly side: BorderSide;
+  readonly side: BorderLine;
 }
 
-export interface AppBarThemeData {
+export interface AppBarStyle {
   readonly backgroundColor?: Argb;
   readonly titleTextStyle?: TextStyle;
-  readonly iconTheme?: IconThemeData;
-  readonly actionsIconTheme?: IconThemeData;
+  readonly iconTheme?: IconStyle;
+  readonly actionsIconTheme?: IconStyle;
   readonly systemOverlay?: 'light' | 'dark';
 }
 
-export interface CardThemeData {
+export interface CardStyle {
   readonly color?: Argb;
-  readonly shape?: RoundedRectangleBorder;
+  readonly shape?: RoundedBorder;
 }
 
-export interface DividerThemeData {
+export interface DividerStyle {
   readonly color?: Argb;
   readonly thickness?: number;
   readonly indent?: number;
@@ -114,11 +114,11 @@ export interface ThemeRecord {
   readonly textSet: TextSet;
   readonly primaryTextSet: TextSet;
   readonly typography?: Typography;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly appBarTheme: AppBarThemeData;
-  readonly cardTheme: CardThemeData;
-  readonly dividerTheme: DividerThemeData;
+  readonly iconTheme: IconStyle;
+  readonly primaryIconTheme: IconStyle;
+  readonly appBarTheme: AppBarStyle;
+  readonly cardTheme: CardStyle;
+  readonly dividerTheme: DividerStyle;
 }
 
 export function copyTheme(theme: ThemeRecord, patch: Partial<ThemeRecord>): ThemeRecord {

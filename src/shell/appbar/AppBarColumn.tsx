@@ -3,7 +3,7 @@ import { useAppConfig } from '../../model/appConfigContext';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { useHolderState } from '../../platform/state/holderContext';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { buildSearchAppBar } from './buildSearchAppBar';
 import { pageMenu } from './pageMenu';
@@ -20,7 +20,7 @@ interface AppBarColumnProps {
 function AppBarHost({ page }: { page: PageDescriptor }) {
   // Subscribed, so the bar is rebuilt when the configuration changes.
   useAppConfig();
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const context = useBuildContext();
   return buildSearchAppBar({ page, menu: pageMenu(page), theme, context });
 }

@@ -4,7 +4,7 @@ import { Icon } from '../../platform/icons/Icon';
 import type { IconRef } from '../../platform/icons/IconRef';
 import { lazyModule } from '../../platform/lazy/lazyModule';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import styles from './appBar.module.css';
 
 // Tooltips (and the popup positioning under them) load after the first screen; the button does not wait.
@@ -39,7 +39,7 @@ export interface AppBarIconButtonProps {
 
 /** An icon button of the app bar, coloured and sized by the theme's app-bar icon themes. */
 export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBarIconButtonProps) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   const Tooltip = useTooltip();
   const iconTheme = slot === 'action' ? (theme.appBarTheme.actionsIconTheme ?? theme.appBarTheme.iconTheme) : theme.appBarTheme.iconTheme;
   const color = iconTheme?.color === undefined ? '#fff' : cssColor(iconTheme.color);

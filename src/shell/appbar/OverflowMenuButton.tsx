@@ -2,7 +2,7 @@ import type { PopupMenuEntry } from '../../model/PageMenuItem';
 import type { BuildContext } from '../../platform/context/BuildContext';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { AppBarIconButton } from './AppBarIconButton';
 import { showPopupMenu } from './showPopupMenu';
 
@@ -14,7 +14,7 @@ const overflowPopupOffset = { dx: 0, dy: 50 } as const;
 /** The "More" button of the bar; a chosen entry runs with the bar's build context. */
 export function OverflowMenuButton({ context, entries }: { context: BuildContext; entries: readonly PopupMenuEntry[] }) {
   const navigator = useNavigator();
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <AppBarIconButton
       slot="action"

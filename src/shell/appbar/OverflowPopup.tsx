@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 
 export interface OverflowPopupProps {
   readonly anchor: { readonly top: number; readonly left: number };
@@ -14,7 +14,7 @@ export interface OverflowPopupProps {
 
 /** The overflow popup of the bar, listing the entries that did not fit; it is open while its route is on the stack. */
 export function OverflowPopup({ anchor, entries, onClose, onChoose }: OverflowPopupProps) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <Menu
       open

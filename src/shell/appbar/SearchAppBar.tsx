@@ -5,7 +5,7 @@ import type { PageMenuItem } from '../../model/PageMenuItem';
 import { useBuildContext } from '../../platform/context/BuildContext';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { createSearchBarHolder, searchBarHolderContext } from '../../search/SearchBarHolder';
 import { SearchField } from '../../search/SearchField';
 import { appBarColor } from './appBarElevation';
@@ -34,7 +34,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
 }
 
 function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, height = toolbarHeight }: SearchAppBarProps) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   // Rebuilds on every state of the field's holder; the context is captured below that holder.
   const searchBar = useHolderState(searchBarHolderContext.useHolder());
   // The open field covers the whole toolbar; what it covers is out of reach of taps and of assistive technology.

@@ -3,7 +3,7 @@ import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { currentIconSize, DrawerTile } from './DrawerTile';
 
 const aboutIcon = materialIcon(58173);
@@ -11,7 +11,7 @@ const aboutIcon = materialIcon(58173);
 /** The fixed last drawer entry: closes the drawer and pushes "/about" by name, past the navigation handlers. */
 export function AboutDrawerEntry() {
   const context = useBuildContext();
-  const { colorScheme, iconTheme } = useThemeData();
+  const { colorScheme, iconTheme } = useThemeRecord();
   const size = currentIconSize(iconTheme.size);
   const color = colorScheme.primaryVariant ?? colorScheme.primary;
   return (

@@ -4,14 +4,14 @@ import { useBuildContext } from '../../platform/context/BuildContext';
 import { Icon } from '../../platform/icons/Icon';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { currentIconSize, DrawerTile } from './DrawerTile';
 import styles from './DrawerTile.module.css';
 
 /** The view of a `DrawerPageLink`: the page's icon and title; a tap closes the drawer and opens the page. */
 export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
   const context = useBuildContext();
-  const { iconTheme } = useThemeData();
+  const { iconTheme } = useThemeRecord();
   const size = currentIconSize(iconTheme.size);
   const icon = (
     <span className={styles.iconBox} style={{ opacity: iconTheme.opacity }}>

@@ -2,7 +2,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import type { ReactNode } from 'react';
 import { textStyleCss, resolvedTextStyle } from '../../platform/theme/toMuiTheme';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import styles from './DrawerTile.module.css';
 
 /** The icon size of the current icon style; the toolkit's default is 24. */
@@ -12,7 +12,7 @@ export function currentIconSize(size: number | undefined): number {
 
 /** A one-line drawer entry: a leading icon box at least 5 wider than the icon, then the title. */
 export function DrawerTile({ leading, iconSize, title, onTap }: { leading: ReactNode; iconSize: number; title: string; onTap: () => void }) {
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <ListItem disablePadding>
       <ListItemButton onClick={onTap} className={styles.tile}>

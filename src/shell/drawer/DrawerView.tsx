@@ -4,7 +4,7 @@ import { useAppConfig } from '../../model/appConfigContext';
 import type { DrawerEntry, DrawerMenu } from '../../model/DrawerMenu';
 import { cssColor } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
+import { ThemeScope, useThemeRecord } from '../../platform/theme/ThemeScope';
 import { AboutDrawerEntry } from './AboutDrawerEntry';
 import { deriveDrawerTheme } from './deriveDrawerTheme';
 import { DividerLine } from './DividerLine';
@@ -31,7 +31,7 @@ function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeRecord })
 export function DrawerView({ menu }: { menu: DrawerMenu }) {
   // The drawer is rebuilt when the configuration changes.
   useAppConfig();
-  const outer = useThemeData();
+  const outer = useThemeRecord();
   const theme = useMemo(() => deriveDrawerTheme(outer), [outer]);
   const list = useRef<HTMLDivElement>(null);
   // The view is made afresh on each opening; the list's position lives on in the menu.

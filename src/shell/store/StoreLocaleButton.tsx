@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
-import { useThemeData } from '../../platform/theme/ThemeScope';
+import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { settledValue } from '../../services/store/settledValue';
 import {
   storeCurrentCurrencyProvider,
@@ -53,7 +53,7 @@ function CurrencyIndicator({ color }: { color: string }) {
 
 /** The language and currency indicators side by side, 60 × 40. */
 export function StoreLocaleButton({ onPrimary }: { onPrimary: boolean }) {
-  const scheme = useThemeData().colorScheme;
+  const scheme = useThemeRecord().colorScheme;
   const color = cssColor(onPrimary ? scheme.onPrimary : scheme.primary);
   return (
     <span className={styles.localeButton} style={{ color }}>

@@ -5,7 +5,7 @@ import { useBuildContext, type BuildContext } from '../../platform/context/Build
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import { cssColor } from '../../platform/theme/color';
-import { ThemeScope, useThemeData } from '../../platform/theme/ThemeScope';
+import { ThemeScope, useThemeRecord } from '../../platform/theme/ThemeScope';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { rootStoreContainer, StoreContainerContext } from '../../services/store/storeContainer';
 import { StoreScopeContext } from '../../services/store/storeScope';
@@ -18,7 +18,7 @@ import styles from './store.module.css';
 /** The language-and-currency selector that takes a bar title's place. */
 export function StoreLocalePopup() {
   const context = useBuildContext();
-  const theme = useThemeData();
+  const theme = useThemeRecord();
   return (
     <StoreContainerScope>
       <ButtonBase
@@ -47,7 +47,7 @@ function StoreLocalePopupContent({ button, onClose }: PopupProps) {
   const t = frame.top;
   const anchor = { x: button.left, y: button.top - t + button.height };
   const path = storeBubblePath({ width: frame.width, height: frame.height, anchor, button: { width: button.width, height: button.height } });
-  const background = cssColor(useThemeData().colorScheme.background);
+  const background = cssColor(useThemeRecord().colorScheme.background);
   return (
     <div ref={layer} className={styles.popupLayer} role="presentation" onClick={onClose}>
       <div
