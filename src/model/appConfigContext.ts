@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppConfig } from './AppConfig';
-import { registerContext, type BuildContext } from '../platform/context/BuildContext';
+import { registerContext, type ContextSnapshot } from '../platform/context/ContextSnapshot';
 
 export const AppConfigContext = registerContext(createContext<AppConfig | null>(null));
 AppConfigContext.displayName = 'AppConfig';
@@ -12,8 +12,8 @@ export function useAppConfig(): AppConfig {
   return config;
 }
 
-/** Reads the configuration from a captured BuildContext (without subscribing). */
-export function readConfigValue(context: BuildContext): AppConfig {
+/** Reads the configuration from a captured ContextSnapshot (without subscribing). */
+export function readConfigValue(context: ContextSnapshot): AppConfig {
   const config = context.read(AppConfigContext);
   if (!config) throw new Error('No AppConfig above this view');
   return config;

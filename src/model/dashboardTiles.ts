@@ -3,7 +3,7 @@ import type { ValueRecord } from '../platform/equality/valueEquals';
 import type { GridSpan } from '../platform/grid/staggeredPlacement';
 import type { Argb } from '../platform/theme/color';
 import type { IconStyle, RoundedBorder, TextStyle } from '../platform/theme/ThemeRecord';
-import type { BuildContext } from '../platform/context/BuildContext';
+import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 import type { BoxInsets } from './geometry';
 import type { PageDescriptor } from './PageDescriptor';
 
@@ -32,7 +32,7 @@ export interface DashboardCardFields {
   readonly secondStyle: TextStyle;
   readonly innerColor: Argb;
   readonly iconTheme: IconStyle;
-  readonly onTap?: (context: BuildContext) => void;
+  readonly onTap?: (context: ContextSnapshot) => void;
 }
 
 /** An image card with a label strip at its bottom. */
@@ -52,7 +52,7 @@ export class DashboardCard {
   readonly innerColor: Argb;
   readonly flag = false;
   readonly iconTheme: IconStyle;
-  readonly onTap?: (context: BuildContext) => void;
+  readonly onTap?: (context: ContextSnapshot) => void;
 
   constructor(f: DashboardCardFields) {
     this.key = f.key ?? `tile-${nextTileKey++}`;

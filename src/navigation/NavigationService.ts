@@ -1,5 +1,5 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
-import type { BuildContext } from '../platform/context/BuildContext';
+import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 import type { NavigatorState } from '../platform/navigator/NavigatorState';
 import type { NavigationHandler } from './NavigationHandler';
 
@@ -65,7 +65,7 @@ export class NavigationService {
 /** Opens a page through the handler chain; completes once the chain has started. */
 export async function navigateToPage(
   service: NavigationService,
-  context: BuildContext | null,
+  context: ContextSnapshot | null,
   page: PageDescriptor,
   navigator: NavigatorState,
 ): Promise<void> {
@@ -75,7 +75,7 @@ export async function navigateToPage(
 export async function openPage(
   service: NavigationService,
   page: PageDescriptor,
-  _context: BuildContext | null,
+  _context: ContextSnapshot | null,
   navigator: NavigatorState,
 ): Promise<void> {
   void runNavigationHandlers(service, page, () => pushPageRoute(navigator, page));
@@ -88,7 +88,7 @@ export function pushPageRoute(navigator: NavigatorState, page: PageDescriptor): 
 /** A drawer link: closes the drawer, then opens the page. */
 export async function openDrawerLink(
   service: NavigationService,
-  context: BuildContext | null,
+  context: ContextSnapshot | null,
   page: PageDescriptor,
   navigator: NavigatorState,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 import { readConfigValue } from '../model/appConfigContext';
 import { findEntry } from '../model/PageEntry';
 import { WebPageDescriptor } from '../model/pageKinds';
-import type { BuildContext } from '../platform/context/BuildContext';
+import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 import { navigatorOf } from '../platform/navigator/navigatorContext';
 import { navigateToPage, NavigationService } from './NavigationService';
 import { pageOpenersOf } from './pageOpeners';
@@ -31,7 +31,7 @@ export function parseDeepLink(url: string): DeepLink {
  * Opens the page a deep link names; a link to an unknown route does nothing. Throws only while
  * reading and cutting; the opening itself is started without waiting.
  */
-export function followDeepLink(url: string, context: BuildContext): void {
+export function followDeepLink(url: string, context: ContextSnapshot): void {
   const pages = readConfigValue(context).pages;
   const { route, subPath } = parseDeepLink(url);
   const entry = findEntry(pages, route);

@@ -6,7 +6,7 @@ import type { PageDescriptor } from '../model/PageDescriptor';
 import { EcommerceProductPageDescriptor } from '../model/pageKinds';
 import { NavigationService, navigateToPage } from '../navigation/NavigationService';
 import { pageOpenersOf } from '../navigation/pageOpeners';
-import { useBuildContext, type BuildContext } from '../platform/context/BuildContext';
+import { useContextSnapshot, type ContextSnapshot } from '../platform/context/ContextSnapshot';
 import { Icon } from '../platform/icons/Icon';
 import { materialIcon } from '../platform/icons/IconRef';
 import { navigatorOf } from '../platform/navigator/navigatorContext';
@@ -17,7 +17,7 @@ import type { SearchResultEntry } from './SearchResultsHolder';
 const brokenImageIcon = materialIcon(57911);
 
 /** A store product opens its own product page, pushed directly; any other page goes through the navigation chain. */
-export function openHit(context: BuildContext, page: PageDescriptor): void {
+export function openHit(context: ContextSnapshot, page: PageDescriptor): void {
   const navigator = navigatorOf(context);
   if (page instanceof EcommerceProductPageDescriptor) void pageOpenersOf(context).openStoreProductPage(navigator, page.productId, page.title);
   else void navigateToPage(NavigationService.instance, context, page, navigator);
@@ -36,7 +36,7 @@ function HitImage({ url }: { url: string }) {
 
 /** One hit: its page's title and subtitle, the hit's image when it has one; a tap opens the page. */
 export function SearchResultTile({ entry }: { entry: SearchResultEntry }) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const { page, imageUrl } = entry;
   return (
     <ListItemButton className={styles.tile} onClick={() => openHit(context, page)}>

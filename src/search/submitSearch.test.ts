@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../model/appConfigContext';
 import { SearchType } from '../model/SearchType';
-import type { BuildContext } from '../platform/context/BuildContext';
+import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 import { developerLog } from '../platform/log/developerLog';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import { withTaggedPages } from '../testing/taggedPages';
@@ -20,7 +20,7 @@ describe('submitSearch', () => {
       [searchResultsHolderContext.Context, holder],
     ]);
     // Everything else reads as absent, the store settings included.
-    const context: BuildContext = { read: <T,>(c: unknown) => values.get(c) as T };
+    const context: ContextSnapshot = { read: <T,>(c: unknown) => values.get(c) as T };
     return { page: testWebPage({ searchType }), holder, context };
   }
 

@@ -1,13 +1,13 @@
 import { readConfigValue } from '../model/appConfigContext';
 import type { PageDescriptor } from '../model/PageDescriptor';
 import { SearchType } from '../model/SearchType';
-import type { BuildContext } from '../platform/context/BuildContext';
+import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 import { developerLog } from '../platform/log/developerLog';
 import { ActivityTagsSearchSource } from './ActivityTagsSearchSource';
 import { readStoreSearchSource } from '../services/store/readStoreSearchSource';
 import { searchResultsHolderContext, type SearchSource } from './SearchResultsHolder';
 
-function sourceFor(page: PageDescriptor, context: BuildContext): SearchSource | undefined {
+function sourceFor(page: PageDescriptor, context: ContextSnapshot): SearchSource | undefined {
   switch (page.searchType) {
     case SearchType.none:
       return undefined;
@@ -19,7 +19,7 @@ function sourceFor(page: PageDescriptor, context: BuildContext): SearchSource | 
 }
 
 /** A bar's search submit: the page's search type picks the source, the frame's results holder runs it. */
-export function submitSearch(page: PageDescriptor, context: BuildContext, query: string): void {
+export function submitSearch(page: PageDescriptor, context: ContextSnapshot, query: string): void {
   let source: SearchSource | undefined;
   try {
     source = sourceFor(page, context);

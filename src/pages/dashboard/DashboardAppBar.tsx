@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageMenuItem } from '../../model/PageMenuItem';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { useHolderState } from '../../platform/state/holderContext';
@@ -25,7 +25,7 @@ export interface DashboardAppBarProps {
   /** The header's height now (its animation's current value). */
   readonly expandedHeight: number;
   /** The context the header was built in; actions chosen from the overflow popup run with it. */
-  readonly buildContext: BuildContext;
+  readonly buildContext: ContextSnapshot;
   readonly header: ReactNode;
   /** The grid has been scrolled under the header. */
   readonly forceElevated: boolean;

@@ -3,7 +3,7 @@ import type { DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
 import { DashboardTileView } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
-import { useStableBuildContext } from './useStableBuildContext';
+import { useStableContextSnapshot } from './useStableContextSnapshot';
 import layout from '../../platform/layout/layout.module.css';
 
 export interface DashboardGridProps {
@@ -14,7 +14,7 @@ export interface DashboardGridProps {
 /** The staggered grid of the kept tiles, one item per tile with the tile's span. */
 function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
-  const context = useStableBuildContext();
+  const context = useStableContextSnapshot();
   const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} />), [state, context]);
   return <StaggeredGrid columns={columns} spans={state.spans} items={items} />;
 }

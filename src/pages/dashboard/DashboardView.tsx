@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'rea
 import { useAppConfig } from '../../model/appConfigContext';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { useHolderState } from '../../platform/state/holderContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
@@ -39,7 +39,7 @@ export function onSearchBarChanged(controller: AnimationController, state: Searc
 
 /** The dashboard's content: the stand-alone grid, or the scroll view with the collapsing app bar over the grid. */
 export function DashboardView({ page }: DashboardViewProps) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   // The header is rebuilt when the configuration changes.
   useAppConfig();
   const controller = useHeaderController();

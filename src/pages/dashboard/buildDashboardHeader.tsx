@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DashboardPageDescriptor } from '../../model/pageKinds';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { LazyStoreLocalePopup } from '../../shell/store/LazyStoreLocalePopup';
@@ -16,7 +16,7 @@ import styles from './Dashboard.module.css';
 
 export interface DashboardHeaderArgs {
   readonly page: DashboardPageDescriptor;
-  readonly context: BuildContext;
+  readonly context: ContextSnapshot;
   readonly scrolledUnder: boolean;
   /** The current value of the header animation. */
   readonly expandedHeight: number;

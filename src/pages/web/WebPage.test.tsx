@@ -9,7 +9,7 @@ import { smallConfig } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
 import { errorPageAsset } from './errorPage';
 import { refreshMenuItem } from './refreshMenuItem';
-import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 
 /** A bundle whose file list the test can change. */
 function fakeBundle(...keys: string[]): AssetBundle & { readonly files: Set<string> } {
@@ -88,10 +88,10 @@ describe('WebPage', () => {
     expect(frame().src).toBe('https://example.com/jobs');
   });
 
-  it('reloads the frame from the popup entry of "Refresh", with the build context the menu passes', async () => {
-    let menuContext: BuildContext | undefined;
+  it('reloads the frame from the popup entry of "Refresh", with the context snapshot the menu passes', async () => {
+    let menuContext: ContextSnapshot | undefined;
     function ContextProbe() {
-      menuContext = useBuildContext();
+      menuContext = useContextSnapshot();
       return null;
     }
     const probed = website.copyWith({ appBarActions: [{ ...ownItem, inlineView: <ContextProbe /> }] });
@@ -102,7 +102,7 @@ describe('WebPage', () => {
     });
     await loadFrame();
     const before = frame();
-    await act(async () => refreshMenuItem.popupEntry.action(menuContext as BuildContext));
+    await act(async () => refreshMenuItem.popupEntry.action(menuContext as ContextSnapshot));
     await settle();
     expect(frame()).not.toBe(before);
     expect(frame().src).toBe('https://example.com/jobs');

@@ -1,10 +1,10 @@
 import type { WebPageDescriptor } from '../../model/pageKinds';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { buildWebPage } from './buildWebPage';
 import { createWebPageHolder, webPageHolderContext } from './WebPageHolder';
 
 function WebPageBody({ page }: { page: WebPageDescriptor }) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   return buildWebPage(page, context);
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { WebPageDescriptor } from '../../model/pageKinds';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { BackKeyInterceptor } from './BackKeyInterceptor';
 import { buildWebView } from './buildWebView';
@@ -18,7 +18,7 @@ function webPageMenu(page: WebPageDescriptor): PageMenuItem[] {
 }
 
 /** The web page in its frame, with the back key stepping through the web view's history first. */
-export function buildWebPage(page: WebPageDescriptor, context: BuildContext): ReactElement {
+export function buildWebPage(page: WebPageDescriptor, context: ContextSnapshot): ReactElement {
   const holder = webPageHolderContext.holderOf(context);
   const framed = page.copyWith({ appBarActions: webPageMenu(page) });
   return (

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import type { WebPageDescriptor } from '../../model/pageKinds';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { WebView } from '../../platform/webview/WebView';
 import type { WebViewOptions } from '../../platform/webview/webViewOptions';
 import { errorPageAsset, isErrorPageUrl } from './errorPage';
@@ -14,7 +14,7 @@ const webPageOptions: WebViewOptions = {
   android: { useHybridComposition: true, useWideViewPort: false, loadWithOverviewMode: false },
 };
 
-function PageWebView({ page, context }: { page: WebPageDescriptor; context: BuildContext }) {
+function PageWebView({ page, context }: { page: WebPageDescriptor; context: ContextSnapshot }) {
   const holder = webPageHolderContext.holderOf(context);
   // Set when the error page itself failed: loading it again would fail again, without end.
   const [errorPageFailed, setErrorPageFailed] = useState(false);
@@ -52,6 +52,6 @@ function PageWebView({ page, context }: { page: WebPageDescriptor; context: Buil
 }
 
 /** The page's web view: its asset file or its URL, with the holder's pull-to-refresh and handlers. */
-export function buildWebView(page: WebPageDescriptor, context: BuildContext): ReactElement {
+export function buildWebView(page: WebPageDescriptor, context: ContextSnapshot): ReactElement {
   return <PageWebView page={page} context={context} />;
 }

@@ -4,7 +4,7 @@ import { AppConfigContext } from '../../model/appConfigContext';
 import type { WebPageDescriptor } from '../../model/pageKinds';
 import { createAssetBundle } from '../../platform/assets/assetBundle';
 import { AssetBundleContext } from '../../platform/assets/assetBundleContext';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import { NavigatorContext } from '../../platform/navigator/navigatorContext';
 import { NavigatorState } from '../../platform/navigator/NavigatorState';
@@ -41,8 +41,8 @@ afterEach(() => {
 type Provided = readonly [Context<unknown>, unknown];
 const provide = <T,>(context: Context<T>, value: T): Provided => [context as Context<unknown>, value];
 
-/** A captured build context that sees only the given values. */
-function contextWith(...provided: Provided[]): BuildContext {
+/** A captured context snapshot that sees only the given values. */
+function contextWith(...provided: Provided[]): ContextSnapshot {
   const values = new Map(provided);
   return { read: <T,>(context: Context<T>) => (values.get(context as Context<unknown>) ?? null) as T };
 }

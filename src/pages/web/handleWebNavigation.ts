@@ -1,6 +1,6 @@
 import type { WebPageDescriptor } from '../../model/pageKinds';
 import { deepLinkPrefixes, followDeepLink } from '../../navigation/deepLinks';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import type { NavigationAction, NavigationActionPolicy } from '../../platform/webview/webViewTypes';
 import { launchExternalUrl } from '../../services/links/launchExternalUrl';
@@ -18,7 +18,7 @@ function uriText(url: string): string {
  * store links (and web links on custom pages) open outside, everything else loads in place.
  * It answers at once; what it starts is not waited for.
  */
-export async function handleWebNavigation(page: WebPageDescriptor, context: BuildContext, action: NavigationAction): Promise<NavigationActionPolicy> {
+export async function handleWebNavigation(page: WebPageDescriptor, context: ContextSnapshot, action: NavigationAction): Promise<NavigationActionPolicy> {
   const url = uriText(action.request.url);
   if (url === '') return 'allow';
   // The parsed scheme is lower case, so a scheme in any letter case meets the second test.

@@ -2,7 +2,7 @@ import type { WebPageDescriptor } from '../../model/pageKinds';
 import { errorPageAsset } from './errorPage';
 import { WebPage } from './WebPage';
 import { assetBundleOf } from '../../platform/assets/assetBundleContext';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { pageRoute } from '../../platform/navigator/Route';
 
@@ -11,7 +11,7 @@ import { pageRoute } from '../../platform/navigator/Route';
  * bundle does not hold it. The route has no name, so the route observers leave it alone; it is a
  * plain page route, kept alive while covered.
  */
-export async function openCustomPageFile(route: string, subPath: string, page: WebPageDescriptor, context: BuildContext): Promise<void> {
+export async function openCustomPageFile(route: string, subPath: string, page: WebPageDescriptor, context: ContextSnapshot): Promise<void> {
   const assetPath = 'downloaded_assets' + route + subPath;
   let source = assetPath;
   try {

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
@@ -16,7 +16,7 @@ const speedIcon = materialIcon(0xe4ce);
 export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) => void; color: string }) {
   const navigator = useNavigator();
   const theme = useThemeRecord();
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const entries: PopupMenuEntry[] = playbackSpeeds.map(({ rate, label }) => ({ text: label, height: 48, enabled: true, action: () => onRate(rate) }));
   return (
     <Tooltip title="Change playback speed">

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { registerContext, type BuildContext } from '../context/BuildContext';
+import { registerContext, type ContextSnapshot } from '../context/ContextSnapshot';
 import { rootBundle, type AssetBundle } from './assetBundle';
 
 /** The asset bundle of the views below; the app's own bundle unless a test provides another. */
@@ -10,7 +10,7 @@ export function useAssetBundle(): AssetBundle {
   return useContext(AssetBundleContext);
 }
 
-/** The asset bundle of a captured BuildContext. */
-export function assetBundleOf(context: BuildContext): AssetBundle {
+/** The asset bundle of a captured ContextSnapshot. */
+export function assetBundleOf(context: ContextSnapshot): AssetBundle {
   return context.read(AssetBundleContext);
 }

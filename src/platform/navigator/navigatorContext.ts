@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { registerContext, type BuildContext } from '../context/BuildContext';
+import { registerContext, type ContextSnapshot } from '../context/ContextSnapshot';
 import type { BackInterceptor, Route } from './Route';
 import type { NavigatorState } from './NavigatorState';
 
@@ -8,8 +8,8 @@ NavigatorContext.displayName = 'Navigator';
 export const RouteContext = registerContext(createContext<Route | null>(null));
 RouteContext.displayName = 'Route';
 
-/** The navigator of a captured BuildContext. */
-export function navigatorOf(context: BuildContext): NavigatorState {
+/** The navigator of a captured ContextSnapshot. */
+export function navigatorOf(context: ContextSnapshot): NavigatorState {
   const nav = context.read(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
   return nav;

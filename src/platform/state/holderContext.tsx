@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { registerContext, type BuildContext } from '../context/BuildContext';
+import { registerContext, type ContextSnapshot } from '../context/ContextSnapshot';
 import type { StateHolder } from './StateHolder';
 
 /** A provider and a lookup hook for the nearest holder of one type above a view. */
@@ -20,8 +20,8 @@ export function createHolderContext<H extends { close(): void }>(name: string) {
     return <Ctx.Provider value={holder}>{children}</Ctx.Provider>;
   }
 
-  /** Finds the holder in a captured BuildContext. */
-  function holderOf(context: BuildContext): H {
+  /** Finds the holder in a captured ContextSnapshot. */
+  function holderOf(context: ContextSnapshot): H {
     const holder = context.read(Ctx);
     if (!holder) throw new Error(`No ${name} above this view`);
     return holder;

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../context/BuildContext';
+import type { ContextSnapshot } from '../context/ContextSnapshot';
 import { navigatorOf } from '../navigator/navigatorContext';
 
 /** Closes the screen the panel is shown on: pops the current route of the context's navigator. */
-export async function closeWebViewScreen(context: BuildContext): Promise<void> {
+export async function closeWebViewScreen(context: ContextSnapshot): Promise<void> {
   navigatorOf(context).pop();
 }

@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { useState } from 'react';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { closeWebViewScreen } from '../../platform/webviewPanel/closeWebViewScreen';
 import { JavaScriptHandler } from '../../platform/webviewPanel/JavaScriptHandler';
 import { WebViewPanel } from '../../platform/webviewPanel/WebViewPanel';
@@ -15,7 +15,7 @@ export interface GamificationPopupProps {
 
 /** The element's page in a dialog; the page closes it through its "closeWebView" handler. */
 export function GamificationPopup({ url, onDismiss }: GamificationPopupProps) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const [handlers] = useState(() => [new JavaScriptHandler('closeWebView', () => closeWebViewScreen(context))]);
   return (
     <Dialog

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RateDialogConfig } from '../../model/AppConfig';
 import { PrivacyNoticeConfig } from '../../model/AppConfig';
-import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import { NavigatorKey } from '../../platform/navigator/NavigatorState';
 import { Navigator } from '../../platform/navigator/NavigatorView';
@@ -17,7 +17,7 @@ const day = 86_400_000;
 const firstStart = Date.UTC(2026, 0, 5, 9, 0, 0);
 const rate: RateDialogConfig = { promptEnabled: true, minDays: 1, remindDays: 1, storeId: 'com.quenby.lanternway.jobs', message: 'Would you rate us?' };
 
-/** One start of the app: the prompt over `storage`, a navigator whose start page hands out its build context. */
+/** One start of the app: the prompt over `storage`, a navigator whose start page hands out its context snapshot. */
 function startApp(storage: MemoryStorage, options: { rate?: RateDialogConfig; wrap?: (tree: ReactNode, key: NavigatorKey) => ReactNode; prefs?: () => Promise<Preferences> } = {}) {
   const clock = { now: firstStart };
   const stores: string[] = [];
@@ -28,9 +28,9 @@ function startApp(storage: MemoryStorage, options: { rate?: RateDialogConfig; wr
     now: () => clock.now,
     openStore: async (id) => void stores.push(id),
   }, manager);
-  let context: BuildContext | null = null;
+  let context: ContextSnapshot | null = null;
   function StartPage() {
-    context = useBuildContext();
+    context = useContextSnapshot();
     return <p>Start page</p>;
   }
   const key = new NavigatorKey();

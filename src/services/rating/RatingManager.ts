@@ -1,5 +1,5 @@
 import type { AppConfig, RateDialogConfig } from '../../model/AppConfig';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import { NavigatorContext } from '../../platform/navigator/navigatorContext';
 import type { Preferences } from '../../platform/preferences/Preferences';
@@ -66,13 +66,13 @@ export function initRatingManager(config: AppConfig, platform: RatingPlatform, m
 }
 
 /** Whether the launch notice above this view is still to be answered. */
-function launchNoticePending(context: BuildContext): boolean {
+function launchNoticePending(context: ContextSnapshot): boolean {
   const holder = context.read(launchNoticeHolderContext.Context);
   return holder !== null && holder.state.kind !== 'LaunchNoticeHidden';
 }
 
 /** Opens the rate dialog when the prompt is ready and all its conditions are met. */
-export function maybeShowRateDialog(context: BuildContext | null, manager: RatingManager = RatingManager.instance): void {
+export function maybeShowRateDialog(context: ContextSnapshot | null, manager: RatingManager = RatingManager.instance): void {
   const config = manager.rateDialogConfig;
   const helper = manager.rateHelper;
   if (!config?.promptEnabled || !manager.ready || !helper) return;

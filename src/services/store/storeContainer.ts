@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { createContext } from 'react';
-import type { BuildContext } from '../../platform/context/BuildContext';
-import { registerContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
+import { registerContext } from '../../platform/context/ContextSnapshot';
 import type { SearchSource } from '../../search/SearchResultsHolder';
 import type { StoreScopeValue } from './storeScope';
 import { storeApiConfigProvider, storeBackendProvider, storeSearchServiceProvider } from './storeSettings';
@@ -28,6 +28,6 @@ export function rootStoreContainer(scope: StoreScopeValue): StoreContainer {
 }
 
 /** The product search source of the nearest container. */
-export function searchSourceOf(context: BuildContext, scope: StoreScopeValue): SearchSource {
+export function searchSourceOf(context: ContextSnapshot, scope: StoreScopeValue): SearchSource {
   return (context.read(StoreContainerContext) ?? rootStoreContainer(scope)).get(storeSearchServiceProvider);
 }

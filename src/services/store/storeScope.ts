@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { EcommerceSettings } from '../../model/AppConfig';
-import { registerContext } from '../../platform/context/BuildContext';
+import { registerContext } from '../../platform/context/ContextSnapshot';
 import type { StoreBackend } from './storeClient';
 
 /** What the app's root store scope supplies: its store settings and what makes the store's services. */

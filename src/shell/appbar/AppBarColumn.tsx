@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useAppConfig } from '../../model/appConfigContext';
 import type { PageDescriptor } from '../../model/PageDescriptor';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { useHolderState } from '../../platform/state/holderContext';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
@@ -21,7 +21,7 @@ function AppBarHost({ page }: { page: PageDescriptor }) {
   // Subscribed, so the bar is rebuilt when the configuration changes.
   useAppConfig();
   const theme = useThemeRecord();
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   return buildSearchAppBar({ page, menu: pageMenu(page), theme, context });
 }
 

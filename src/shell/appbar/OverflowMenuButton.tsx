@@ -1,5 +1,5 @@
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
@@ -11,8 +11,8 @@ const moreIcon = materialIcon(0xe404);
 /** Where the popup opens, relative to the button's top-left corner. */
 const overflowPopupOffset = { dx: 0, dy: 50 } as const;
 
-/** The "More" button of the bar; a chosen entry runs with the bar's build context. */
-export function OverflowMenuButton({ context, entries }: { context: BuildContext; entries: readonly PopupMenuEntry[] }) {
+/** The "More" button of the bar; a chosen entry runs with the bar's context snapshot. */
+export function OverflowMenuButton({ context, entries }: { context: ContextSnapshot; entries: readonly PopupMenuEntry[] }) {
   const navigator = useNavigator();
   const theme = useThemeRecord();
   return (

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { PageMenuItem } from '../../model/PageMenuItem';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
@@ -39,7 +39,7 @@ function SearchAppBarView({ showLeading, title, menu, elevation, onSubmit, heigh
   const searchBar = useHolderState(searchBarHolderContext.useHolder());
   // The open field covers the whole toolbar; what it covers is out of reach of taps and of assistive technology.
   const covered = searchBar.kind === 'SearchBarOpen' || undefined;
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   return (
     <div className={styles.barBox}>
       <AppBar

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import type { PageMenuItem } from '../../model/PageMenuItem';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { textStyleCss } from '../../platform/theme/toMuiTheme';
 import { submitSearch } from '../../search/submitSearch';
@@ -17,7 +17,7 @@ export interface SearchAppBarInputs {
   readonly page: PageDescriptor;
   readonly menu: readonly PageMenuItem[];
   readonly theme: ThemeRecord;
-  readonly context: BuildContext;
+  readonly context: ContextSnapshot;
 }
 
 /** The page title in the bar's title style (the theme's, else the bar's default). */

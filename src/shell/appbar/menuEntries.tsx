@@ -1,5 +1,5 @@
 import type { PageMenuItem } from '../../model/PageMenuItem';
-import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { searchBarHolderContext, SearchOpened } from '../../search/SearchBarHolder';
@@ -8,24 +8,24 @@ import { AppBarIconButton } from './AppBarIconButton';
 const searchIcon = materialIcon(58727);
 const infoIcon = materialIcon(58173);
 
-function openSearch(context: BuildContext): void {
+function openSearch(context: ContextSnapshot): void {
   void searchBarHolderContext.holderOf(context).add(SearchOpened);
 }
 
-function openAbout(context: BuildContext): void {
+function openAbout(context: ContextSnapshot): void {
   // By name, so the navigation handlers do not run for it.
   void navigatorOf(context).pushByName('/about');
 }
 
 /** The Search action of the bar. */
 function SearchAppBarAction() {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   return <AppBarIconButton slot="action" icon={searchIcon} label="Search" tooltip="Search" onClick={() => openSearch(context)} />;
 }
 
 /** The About action of the bar; it has no tooltip. */
 function AboutAppBarAction() {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   return <AppBarIconButton slot="action" icon={infoIcon} label="About" onClick={() => openAbout(context)} />;
 }
 

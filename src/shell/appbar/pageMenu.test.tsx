@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import { AboutPageDescriptor } from '../../model/pageKinds';
 import { SearchType } from '../../model/SearchType';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { searchBarHolderContext } from '../../search/SearchBarHolder';
 import { renderViewInApp } from '../../testing/renderInApp';
 import { testPageFields, testWebPage } from '../../testing/testWebPage';
@@ -11,7 +11,7 @@ import { PageScaffold } from '../scaffold/PageScaffold';
 import { aboutMenuEntry, searchMenuEntry } from './menuEntries';
 import { pageMenu } from './pageMenu';
 
-function ownItem(text: string, chosen: BuildContext[] = []): PageMenuItem {
+function ownItem(text: string, chosen: ContextSnapshot[] = []): PageMenuItem {
   return {
     inlineView: (
       <button type="button" aria-label={text}>
@@ -81,7 +81,7 @@ describe('the bar menu', () => {
   });
 
   it('opens the search field from the Search button, and from the Search entry run with the bar context', async () => {
-    const chosen: BuildContext[] = [];
+    const chosen: ContextSnapshot[] = [];
     const page = testWebPage({ searchType: SearchType.activityTags, appBarActions: [ownItem('Own 1'), ownItem('Own 2', chosen)] });
     renderViewInApp(() => <PageScaffold page={page} body="body" />);
     const field = () => screen.getByRole('group', { name: 'Web view page' }).querySelector('[data-part="search-field"]');

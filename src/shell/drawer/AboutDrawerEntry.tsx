@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
@@ -10,7 +10,7 @@ const aboutIcon = materialIcon(58173);
 
 /** The fixed last drawer entry: closes the drawer and pushes "/about" by name, past the navigation handlers. */
 export function AboutDrawerEntry() {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const { colorScheme, iconTheme } = useThemeRecord();
   const size = currentIconSize(iconTheme.size);
   const color = colorScheme.primaryVariant ?? colorScheme.primary;

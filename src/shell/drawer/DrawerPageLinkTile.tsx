@@ -1,6 +1,6 @@
 import type { DrawerPageLink } from '../../model/DrawerMenu';
 import { NavigationService, openDrawerLink } from '../../navigation/NavigationService';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { Icon } from '../../platform/icons/Icon';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
@@ -10,7 +10,7 @@ import styles from './DrawerTile.module.css';
 
 /** The view of a `DrawerPageLink`: the page's icon and title; a tap closes the drawer and opens the page. */
 export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const { iconTheme } = useThemeRecord();
   const size = currentIconSize(iconTheme.size);
   const icon = (

@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../../model/appConfigContext';
 import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import type { PageDescriptor } from '../../model/PageDescriptor';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { useAfterEveryFrame } from '../../platform/frame/useAfterFrame';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
@@ -50,7 +50,7 @@ function pageBackground(theme: ThemeRecord, backgroundImage: string | undefined)
 export function PageFrame({ page, label, body }: PageFrameProps) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const services = useFrameServices();
   useAfterEveryFrame(() => services.scheduleRateCheck(context));
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { SearchType } from '../../model/SearchType';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { flushAfterFrameCallbacks } from '../../platform/frame/afterFrame';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { cssColor } from '../../platform/theme/color';
@@ -105,7 +105,7 @@ describe('the rate check', () => {
   }
 
   it('is asked for once after each frame in which the frame was built', () => {
-    const checks: (BuildContext | null)[] = [];
+    const checks: (ContextSnapshot | null)[] = [];
     const wrap = (tree: ReactNode) => <FrameServicesContext.Provider value={{ scheduleRateCheck: (c) => checks.push(c) }}>{tree}</FrameServicesContext.Provider>;
     const page = testWebPage();
     renderViewInApp(() => <Rebuilding page={page} />, { wrap, first: true });

@@ -6,7 +6,7 @@ export interface FrameDrawer {
   readonly openDrawer: (() => void) | null;
 }
 
-// Read only while rendering, so it is not registered for captured build contexts.
+// Read only while rendering, so it is not registered for captured context snapshots.
 export const FrameDrawerContext = createContext<FrameDrawer>({ openDrawer: null });
 FrameDrawerContext.displayName = 'FrameDrawer';
 

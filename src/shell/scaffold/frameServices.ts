@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { BuildContext } from '../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { scheduleRateCheck } from '../../services/rating/scheduleRateCheck';
 
 /** The services a page frame calls on every build; tests provide fakes. */
 export interface FrameServices {
-  readonly scheduleRateCheck: (context: BuildContext | null) => void;
+  readonly scheduleRateCheck: (context: ContextSnapshot | null) => void;
 }
 
 export const FrameServicesContext = createContext<FrameServices>({ scheduleRateCheck });

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { rootStoreContainer, StoreContainerContext } from '../../services/store/storeContainer';
 import { StoreScopeContext } from '../../services/store/storeScope';
 
-/** Hands the current provider container to actions that read it from a build context. */
+/** Hands the current provider container to actions that read it from a context snapshot. */
 export function StoreContainerBridge({ children }: { children: ReactNode }) {
   return <StoreContainerContext.Provider value={useStore()}>{children}</StoreContainerContext.Provider>;
 }

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Provider } from 'jotai';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBuildContext, type BuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import { cssColor } from '../../platform/theme/color';
@@ -17,7 +17,7 @@ import styles from './store.module.css';
 
 /** The language-and-currency selector that takes a bar title's place. */
 export function StoreLocalePopup() {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const theme = useThemeRecord();
   return (
     <StoreContainerScope>
@@ -69,7 +69,7 @@ function StoreLocalePopupContent({ button, onClose }: PopupProps) {
 }
 
 /** Opens the selector's popup over the page, sharing the page's store values. */
-export async function openStoreLocalePopup(context: BuildContext, button: Element, theme: ThemeRecord): Promise<void> {
+export async function openStoreLocalePopup(context: ContextSnapshot, button: Element, theme: ThemeRecord): Promise<void> {
   // The page's own container (a product page's), else the root scope's.
   const container = context.read(StoreContainerContext) ?? rootStoreContainer(context.read(StoreScopeContext));
   const navigator = navigatorOf(context);

@@ -1,6 +1,6 @@
 import { useAppConfig } from '../../model/appConfigContext';
 import type { BottomTabBar } from '../../model/BottomTabBar';
-import { useBuildContext } from '../../platform/context/BuildContext';
+import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { cssColor } from '../../platform/theme/color';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { buildBottomTabs } from './buildBottomTabs';
@@ -12,7 +12,7 @@ import styles from './BottomTabsView.module.css';
 
 /** The tab bar under a page; its colours are the app theme's, whatever the page theme is. */
 export function BottomTabsView({ tabBar, currentRoute }: { tabBar: BottomTabBar; currentRoute: string }) {
-  const context = useBuildContext();
+  const context = useContextSnapshot();
   const appTheme = useAppConfig().theme;
   const scheme = appTheme.colorScheme;
   const onBackground = cssColor(scheme.onBackground);

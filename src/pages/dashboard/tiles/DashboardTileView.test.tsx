@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PageDescriptor } from '../../../model/PageDescriptor';
 import type { NavigationHandler } from '../../../navigation/NavigationHandler';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { BuildContext } from '../../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../../platform/context/ContextSnapshot';
 import { navigatorOf } from '../../../platform/navigator/navigatorContext';
 import { smallRoutes } from '../../../testing/smallConfig';
 import { buttonFixture, cardFixture, dashboardFixture, smallPage, textFixture } from '../testing/dashboardFixtures';
@@ -39,7 +39,7 @@ describe('dashboard tiles', () => {
   });
 
   it('a card without onTap is no button and a tap does nothing; with onTap it is a button that runs it', async () => {
-    const onTap = vi.fn((context: BuildContext) => navigatorOf(context));
+    const onTap = vi.fn((context: ContextSnapshot) => navigatorOf(context));
     const { config } = dashboardFixture({ tiles: [cardFixture({ text: 'Cover' }), cardFixture({ text: 'Tap me', onTap })] });
     const { navigator } = renderDashboard(config);
     expect(screen.queryByRole('button', { name: 'Cover' })).toBeNull();

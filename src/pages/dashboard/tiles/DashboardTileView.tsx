@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { DashboardButton, DashboardText, type DashboardTile } from '../../../model/dashboardTiles';
-import type { BuildContext } from '../../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../../platform/context/ContextSnapshot';
 import { takeEarlyTap } from '../../../platform/earlyTap/earlyTaps';
 import { RouteContext } from '../../../platform/navigator/navigatorContext';
 import { buildDashboardCard } from './buildDashboardCard';
@@ -8,12 +8,12 @@ import { buildDashboardText } from './buildDashboardText';
 import { openButtonTarget } from './openButtonTarget';
 
 /** A button: its card, whose tap opens the button's `target`; the card view is made anew on each build. */
-export function buildDashboardButtonTile(button: DashboardButton, context: BuildContext) {
+export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot) {
   return buildDashboardCard(button, () => openButtonTarget(context, button));
 }
 
 /** A button tapped on the served start page before the app was up opens its target now, once. */
-function EarlyTapReplay({ button, context }: { button: DashboardButton; context: BuildContext }) {
+function EarlyTapReplay({ button, context }: { button: DashboardButton; context: ContextSnapshot }) {
   useEffect(() => {
     const route = context.read(RouteContext)?.name;
     if (route !== undefined && takeEarlyTap(route, button.target.route)) openButtonTarget(context, button);
@@ -23,8 +23,8 @@ function EarlyTapReplay({ button, context }: { button: DashboardButton; context:
 
 export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
-  /** The build context of the grid the tile stands in; taps run with it. */
-  readonly context: BuildContext;
+  /** The context snapshot of the grid the tile stands in; taps run with it. */
+  readonly context: ContextSnapshot;
 }
 
 /** One grid tile, drawn by its kind. */

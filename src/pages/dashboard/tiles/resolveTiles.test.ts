@@ -5,14 +5,14 @@ import { DashboardCell } from '../../../model/dashboardTiles';
 import { dashboardPageEntry, webPageEntry, type PageEntry } from '../../../model/PageEntry';
 import { dashboardPageConstructor } from '../../../model/pageKinds';
 import { SearchType } from '../../../model/SearchType';
-import type { BuildContext } from '../../../platform/context/BuildContext';
+import type { ContextSnapshot } from '../../../platform/context/ContextSnapshot';
 import { developerLog } from '../../../platform/log/developerLog';
 import { smallConfig, smallRoutes } from '../../../testing/smallConfig';
 import { buttonFixture, smallPage } from '../testing/dashboardFixtures';
 import { resolveTile, resolveTiles } from './resolveTiles';
 
-/** A build context that reads whatever configuration is current. */
-function contextOf(read: () => AppConfig): BuildContext {
+/** A context snapshot that reads whatever configuration is current. */
+function contextOf(read: () => AppConfig): ContextSnapshot {
   return { read: <T,>(ctx: unknown) => (ctx === AppConfigContext ? read() : null) as T };
 }
 

@@ -1,0 +1,16 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
+
+/**
+ * The calling view's context snapshot as one object for the view's lifetime that always reads the
+ * latest values, so views below that take it (many memoised tiles) need not rebuild when it does.
+ */
+export function useStableContextSnapshot(): ContextSnapshot {
+  const context = useContextSnapshot();
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  const [stable] = useState<ContextSnapshot>(() => ({ read: (c) => latest.current.read(c) }));
+  return stable;
+}
