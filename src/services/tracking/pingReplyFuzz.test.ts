@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttp } from '../../platform/http/FakeHttp';
 import { FakeAppLifecycle } from '../../platform/lifecycle/FakeAppLifecycle';
+import { seededRandom } from '../../platform/random/seededRandom';
 import { FakeTimers } from '../../platform/time/FakeTimers';
 import { TrackingService } from './TrackingService';
 
-// A small seeded generator, so a failing body can be found again.
+// Seeded, so a failing body can be found again.
 function seeded(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const int = (n: number) => Math.floor(next() * n);
   const pick = <T,>(xs: readonly T[]): T => xs[int(xs.length)] as T;
   return { next, int, pick };
