@@ -116,6 +116,15 @@ describe('ads on the real app', () => {
     expect([bannerBox?.width, bannerBox?.height]).toEqual([320, 50]);
     expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(tabsBox!.y);
     expect(bodyBox!.y + bodyBox!.height).toBeLessThanOrEqual(bannerBox!.y);
+    // The thin black line along the area's top edge.
+    const line = await top.locator('[data-banner-slot]').evaluate((area) => {
+      const style = getComputedStyle(area);
+      return { style: style.borderTopStyle, color: style.borderTopColor, width: parseFloat(style.borderTopWidth) };
+    });
+    expect(line).toMatchObject({ style: 'solid', color: 'rgb(0, 0, 0)' });
+    // Chromium draws a border under one pixel at one pixel.
+    expect(line.width).toBeGreaterThan(0);
+    expect(line.width).toBeLessThanOrEqual(1);
     await screenshot(page, 'ads-banner');
     expect(errors).toEqual([]);
     await context.close();
