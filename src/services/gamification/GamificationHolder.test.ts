@@ -4,7 +4,9 @@ import { consoleLog } from '../../platform/log/consoleLog';
 import { developerLog } from '../../platform/log/developerLog';
 import { MemoryStorage, Preferences } from '../../platform/preferences/Preferences';
 import { FakeTimerWorkers } from '../../platform/worker/testing/FakeTimerWorker';
+import { WorkerTimer } from '../../platform/worker/WorkerTimer';
 import { createGamificationHolder } from './createGamificationHolder';
+import { GamificationHolder } from './GamificationHolder';
 import type { GamificationState } from './gamificationStates';
 import { gamificationHidden, gamificationLoaded } from './gamificationStates';
 import { parseGamificationConfig } from './parseGamificationConfig';
@@ -33,7 +35,8 @@ const answering = (...bodies: object[]): HttpClient => {
   };
 };
 
-function setUp(client?: HttpClient, preferences = () => Promise.resolve(new Preferences(new MemoryStorage()))) {
+/** A root holder over fake timer workers, once its timer has started. */
+async function setUp(client?: HttpClient, preferences = () => Promise.resolve(new Preferences(new MemoryStorage()))) {
   const workers = new FakeTimerWorkers();
   const interstitials = new RecordingInterstitials();
   const holder = createGamificationHolder({ packageName: 'com.example.sample', projectId: '123' }, preferences, { interstitialManager: interstitials }, {
@@ -42,6 +45,7 @@ function setUp(client?: HttpClient, preferences = () => Promise.resolve(new Pref
   });
   const states: GamificationState[] = [];
   holder.subscribe((s) => states.push(s));
+  await expect.poll(() => workers.started.length).toBe(1);
   /** Lets `periods` refresh periods pass and waits until the holder has taken each tick. */
   const tick = async (periods = 1) => {
     for (let i = 0; i < periods; i++) {
@@ -55,7 +59,7 @@ function setUp(client?: HttpClient, preferences = () => Promise.resolve(new Pref
 
 describe('GamificationHolder', () => {
   it('starts hidden, refreshes nothing before 300 s, and after them holds the banner sample with no routes', async () => {
-    const { holder, workers, interstitials, states, tick } = setUp();
+    const { holder, workers, interstitials, states, tick } = await setUp();
     expect(holder.state).toEqual(gamificationHidden());
     expect(workers.started.map((s) => s.tickRate)).toEqual([300_000]);
     workers.timers.elapse(299_999);
@@ -70,7 +74,7 @@ describe('GamificationHolder', () => {
   it('hands the routes on, hides on disabled or failed settings, and emits equal settings once', async () => {
     const disabled = { ...iconSample, isEnabled: false };
     const broken = { ...iconSample, type: 'popup' };
-    const { holder, interstitials, states, tick } = setUp(answering(iconSample, iconSample, disabled, iconSample, broken));
+    const { holder, interstitials, states, tick } = await setUp(answering(iconSample, iconSample, disabled, iconSample, broken));
     await tick(5);
     const icon = gamificationLoaded(parseGamificationConfig(iconSample));
     expect(states).toEqual([icon, gamificationHidden(), icon, gamificationHidden()]);
@@ -80,7 +84,7 @@ describe('GamificationHolder', () => {
   });
 
   it('dismissing hides the element until the next refresh with enabled settings', async () => {
-    const { holder, states, tick } = setUp(answering(iconSample));
+    const { holder, states, tick } = await setUp(answering(iconSample));
     await tick();
     holder.dismissGamification();
     await tick();
@@ -91,7 +95,7 @@ describe('GamificationHolder', () => {
 
   it('a failing installation id ends the refresh without a state change', async () => {
     consoleLog.clear();
-    const { holder, workers, interstitials, states } = setUp(undefined, () => Promise.reject(new Error('storage gone')));
+    const { holder, workers, interstitials, states } = await setUp(undefined, () => Promise.reject(new Error('storage gone')));
     workers.timers.elapse(300_000);
     await expect.poll(() => consoleLog.read().at(-1)).toMatch(/storage gone/);
     expect([states, interstitials.calls]).toEqual([[], []]);
@@ -107,12 +111,18 @@ describe('GamificationHolder', () => {
       },
       close: () => {},
     };
-    const { holder, workers, interstitials, states } = setUp(slow);
+    const { holder, workers, interstitials, states } = await setUp(slow);
     const refresh = holder.refreshGamification();
     await expect.poll(() => release).toBeTypeOf('function');
     holder.closeGamificationHolder();
     release();
     await refresh;
     expect([states, interstitials.calls, workers.terminated]).toEqual([[], [], 1]);
+    // A holder closed before its timer's code arrives never makes the timer.
+    const early = new GamificationHolder(holder.repository, holder.trackingService);
+    early.closeGamificationHolder();
+    let made = 0;
+    early.startRefreshTimer((period, onTick) => (made++, new WorkerTimer(period, onTick, workers.factory)));
+    expect([made, early.refreshTimer, workers.started.length]).toEqual([0, null, 1]);
   });
 });

@@ -1,7 +1,7 @@
 import { consoleLog } from '../../platform/log/consoleLog';
 import { createHolderContext } from '../../platform/state/holderContext';
 import { StateHolder } from '../../platform/state/StateHolder';
-import { WorkerTimer, type TimerWorkerFactory } from '../../platform/worker/WorkerTimer';
+import type { WorkerTimer } from '../../platform/worker/WorkerTimer';
 import type { GamificationRepository } from './GamificationRepository';
 import { gamificationHidden, gamificationLoaded, type GamificationState } from './gamificationStates';
 
@@ -20,20 +20,21 @@ export const gamificationRefreshPeriod = 300_000;
 
 /** Refreshes the gamification settings on a worker's timer and emits what the views show. */
 export class GamificationHolder extends StateHolder<GamificationState> {
-  readonly refreshTimer: WorkerTimer;
+  /** The timer whose ticks refresh the settings, once it has been made. */
+  refreshTimer: WorkerTimer | null = null;
 
   constructor(
     readonly repository: GamificationRepository,
     readonly trackingService: GamificationTracking,
     readonly refreshPeriod: number = gamificationRefreshPeriod,
-    createWorker?: TimerWorkerFactory,
   ) {
     super(gamificationHidden());
-    this.refreshTimer = new WorkerTimer(refreshPeriod, () => this.onRefreshTick(), createWorker);
   }
 
-  /** Starts the refresh timer without waiting for it. */
-  startRefreshing(): void {
+  /** Makes the refresh timer, its ticks running `refreshGamification`, and starts it without waiting; once only, never after close. */
+  startRefreshTimer(makeTimer: (period: number, onTick: () => void) => WorkerTimer): void {
+    if (this.isClosed || this.refreshTimer) return;
+    this.refreshTimer = makeTimer(this.refreshPeriod, () => this.onRefreshTick());
     this.refreshTimer.startWorkerTimer().catch((error: unknown) => consoleLog.print(`Gamification refresh timer failed: ${String(error)}`));
   }
 
@@ -50,9 +51,9 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     this.emit(gamificationHidden());
   }
 
-  /** Stops the timer (not waited for), then closes the holder. */
+  /** Stops the timer when there is one (not waited for), then closes the holder. */
   closeGamificationHolder(): void {
-    void this.refreshTimer.stopWorkerTimer();
+    void this.refreshTimer?.stopWorkerTimer();
     super.close();
   }
 
