@@ -79,6 +79,8 @@ describe('GamificationOverlay', () => {
     post(frame.contentWindow, 'openSomething');
     expect(navigator.routeStack).toHaveLength(routes);
     post(frame.contentWindow, 'closeWebView');
+    // A second call while the dialog fades out closes nothing more.
+    post(frame.contentWindow, 'closeWebView');
     expect(navigator.routeStack).toHaveLength(routes - 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(popup()).toBeNull();
