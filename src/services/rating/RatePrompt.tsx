@@ -1,4 +1,4 @@
-import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
+import { lazyModule } from '../../platform/lazy/lazyModule';
 import { developerLog } from '../../platform/log/developerLog';
 import type { NavigatorState } from '../../platform/navigator/NavigatorState';
 import { Route } from '../../platform/navigator/Route';
@@ -63,7 +63,7 @@ export class RatePrompt {
   showRateDialog(navigator: NavigatorState, message: string, onDismissed: () => void): void {
     this.dialogOpen = true;
     void this.raise('dialogOpened');
-    callLazy(rateDialog, ({ RateDialog }) => {
+    const open = ({ RateDialog }: typeof import('./RateDialog')) => {
       const route: Route<RateAnswer> = new Route(
         () => <RateDialog message={message} onAnswer={(answer) => navigator.removeRoute(route as Route, answer)} onDismiss={() => navigator.removeRoute(route as Route)} />,
         { kind: 'dialog' },
@@ -72,6 +72,13 @@ export class RatePrompt {
         this.dialogOpen = false;
         this.answered(answer, onDismissed);
       });
+    };
+    const loaded = rateDialog.current();
+    if (loaded) return open(loaded);
+    rateDialog.load().then(open, (error: unknown) => {
+      // Nothing was shown, so a later check may ask again.
+      this.dialogOpen = false;
+      developerLog.write('rating', 'Could not load the rate dialog', error);
     });
   }
 
