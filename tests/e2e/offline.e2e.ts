@@ -25,6 +25,8 @@ const mainButtons = buttonsOf(startButton.route);
 const subDashboards = mainButtons.filter((b) => b.kind === 'dashboard');
 const [articleHub] = subDashboards;
 if (!articleHub) throw new Error('The main dashboard leads to no dashboard');
+const website = mainButtons.find((b) => b.route.startsWith('/website_'));
+if (!website) throw new Error('The main dashboard leads to no website page');
 const [readArticle, unreadArticle] = buttonsOf(articleHub.route).filter((b) => b.kind === 'web' && b.route.startsWith('/custompage_'));
 if (!readArticle || !unreadArticle) throw new Error(`${articleHub.name} needs two articles`);
 
@@ -45,6 +47,8 @@ const frameHeading = (page: Page) =>
     .first()
     .textContent({ timeout: 1000 })
     .catch(() => null);
+/** A page's document and code can take seconds to arrive on a busy machine. */
+const pageLoad = { timeout: 10_000 };
 /** Whether the icon fonts can be had: a font that cannot be fetched loads as nothing. */
 const iconFontsLoad = (page: Page) =>
   page.evaluate(async () => {
@@ -63,13 +67,13 @@ async function back(page: Page, route: string) {
 }
 
 describe('offline after one visit', () => {
-  it('opens the start page, the dashboards and an article read before; an unread article shows the app error page', async () => {
+  it('opens the start page, the dashboards and an article read before; an unread article and the website show the app error page', async () => {
     const { context, page } = await openPhone(browser, { offlineWorker: true });
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await tap(page, startButton.name, startButton.route);
     await tap(page, articleHub.name, articleHub.route);
     await tap(page, readArticle.name, readArticle.route);
-    await expect.poll(() => frameHeading(page)).not.toBeNull();
+    await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
     const heading = await frameHeading(page);
     await back(page, articleHub.route);
 
@@ -83,12 +87,15 @@ describe('offline after one visit', () => {
       expect(await topPage(page).getByRole('group', { name: 'Dashboard page' }).count()).toBe(1);
       await back(page, startButton.route);
     }
+    await tap(page, website.name, website.route);
+    await expect.poll(() => frameHeading(page), pageLoad).toBe('Page unavailable');
+    await back(page, startButton.route);
     await tap(page, articleHub.name, articleHub.route);
     await tap(page, readArticle.name, readArticle.route);
-    await expect.poll(() => frameHeading(page)).toBe(heading);
+    await expect.poll(() => frameHeading(page), pageLoad).toBe(heading);
     await back(page, articleHub.route);
     await tap(page, unreadArticle.name, unreadArticle.route);
-    await expect.poll(() => frameHeading(page)).toBe('Page unavailable');
+    await expect.poll(() => frameHeading(page), pageLoad).toBe('Page unavailable');
     await context.close();
   });
 
@@ -102,7 +109,7 @@ describe('offline after one visit', () => {
     await tap(page, startButton.name, startButton.route);
     await tap(page, articleHub.name, articleHub.route);
     await tap(page, readArticle.name, readArticle.route);
-    await expect.poll(() => frameHeading(page)).not.toBeNull();
+    await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
     expect(await topPage(page).getByText('Could not load this page.').count()).toBe(0);
     await context.close();
   });
