@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPhone, screenshot } from './browser';
+import { launchBrowser, openPhone, screenshot, seedPreference } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +37,27 @@ describe('rate prompt', () => {
     await expect.poll(() => rateDialog.count()).toBe(0);
     await expect.poll(async () => ((await stored())?.v ?? 0) > minimumDate + 86_400_000).toBe(true);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['asks at the first page built', false, 1],
+    ['never asks once answered for good', true, 0],
+  ])('with a minimum date of an earlier start in the past, %s', async (_name, doNotOpenAgain, dialogs) => {
+    const { page, context } = await openPhone(browser, {
+      beforeLoad: async (c, p) => {
+        await p.clock.install({ time: firstStart });
+        await seedPreference(c, 'rateApp_minimumDate', { t: 'int', v: firstStart.getTime() - 1 });
+        await seedPreference(c, 'rateApp_launches', { t: 'int', v: 3 });
+        await seedPreference(c, 'rateApp_doNotOpenAgain', { t: 'bool', v: doNotOpenAgain });
+      },
+    });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lanternway.rateApp_launches'))).toBe(JSON.stringify({ t: 'int', v: 4 }));
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await page.waitForLoadState('networkidle');
+    // The check runs in the frame after the build; two frames later its dialog would be there.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect.poll(() => page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(dialogs);
     await context.close();
   });
 });
