@@ -13,6 +13,7 @@ import {
   storeCurrentCurrencyProvider,
   storeCurrentLanguageProvider,
   storeIdValue,
+  storeLoadedProductProvider,
   storeProductProvider,
   storeSearchServiceProvider,
   storeSelectedCurrencyProvider,
@@ -21,6 +22,7 @@ import { settledValue } from './settledValue';
 
 const settings = new EcommerceSettings('https://shop.example', true);
 const euro = { code: 'EUR', symbol: '€' };
+const lamp = { id: 'lamp', name: 'Desk lamp', description: '', imageUrl: undefined, variants: [], options: [] };
 const fakeBackend: StoreBackend = {
   makeClient: () => ({
     currentCurrency: () => Promise.resolve(euro),
@@ -79,6 +81,22 @@ describe('store providers with settings', () => {
     expect(store.get(storeSelectedCurrencyProvider)).toEqual(euro);
     store.set(storeSelectedCurrencyProvider, null);
     expect(store.get(storeSelectedCurrencyProvider)).toBeNull();
+    unsubscribe();
+  });
+
+  it.each([
+    ['a product that loads', () => Promise.resolve(lamp), lamp],
+    ['a product that fails to load', () => Promise.reject(new Error('offline')), 'Product not initialized'],
+  ] as const)('reads the page product of %s', async (_case, loadProduct, expected) => {
+    const store = createStore();
+    store.set(storeApiConfigProvider, settings);
+    store.set(storeBackendProvider, { ...fakeBackend, makeClient: () => ({ ...fakeBackend.makeClient(settings), loadProduct }) });
+    store.set(storeIdValue, 'lamp');
+    const unsubscribe = store.sub(storeLoadedProductProvider, () => {});
+    expect(() => store.get(storeProductProvider)).toThrow('Product not initialized');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (typeof expected === 'string') expect(() => store.get(storeProductProvider)).toThrow(expected);
+    else expect(store.get(storeProductProvider)).toBe(expected);
     unsubscribe();
   });
 
