@@ -1,7 +1,7 @@
 import { smallConfig, smallRoutes } from '../src/testing/smallConfig';
 import type { NavigationHandler } from '../src/navigation/NavigationHandler';
 import { NavigationService, navigateToPage } from '../src/navigation/NavigationService';
-import { NavigatorState } from '../src/platform/navigator/NavigatorState';
+import { PageNavigator } from '../src/platform/navigator/PageNavigator';
 
 const immediate: NavigationHandler = { beforeNavigate: async () => false, afterNavigate: () => {} };
 
@@ -15,7 +15,7 @@ export async function benchChain(runs: number): Promise<number[]> {
   for (let i = 0; i < runs; i++) {
     let pushedAt = 0;
     const routes = new Map(config.pages.map((e) => [e.descriptor.route, () => null]));
-    const nav = new NavigatorState({ routes, initialRoute: smallRoutes.start, observers: [{ didPush: () => (pushedAt = performance.now()) }] });
+    const nav = new PageNavigator({ routes, initialRoute: smallRoutes.start, observers: [{ onPushed: () => (pushedAt = performance.now()) }] });
     const done = new Promise<void>((resolve) => nav.subscribe(resolve));
     const start = performance.now();
     await navigateToPage(service, null, page, nav);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../model/AppConfig';
 import { OrientationHolder, orientationHolderContext } from '../navigation/orientation';
 import { PageOpenersContext } from '../navigation/pageOpeners';
-import { NavigatorKey, type NavigatorObserver } from '../platform/navigator/NavigatorState';
+import { NavigatorKey, type NavigationObserver } from '../platform/navigator/PageNavigator';
 import { createGamificationHolder } from '../services/gamification/createGamificationHolder';
 import { gamificationHolderContext, type GamificationHolder, type GamificationTracking } from '../services/gamification/GamificationHolder';
 import { TrackingService } from '../services/tracking/TrackingService';
@@ -23,7 +23,7 @@ const appPush = lazyModule(() => import('./setUpAppPush'));
 export interface RootServices {
   readonly initRatingManager: (config: AppConfig) => Promise<void>;
   readonly setUpPushNotifications: (navigatorKey: NavigatorKey, pages: readonly PageEntry[], pushAppId: string) => void;
-  readonly crashObserver: NavigatorObserver;
+  readonly crashObserver: NavigationObserver;
   readonly createGamificationHolder: (config: AppConfig, launchData: AppLaunchData) => GamificationHolder;
   readonly createYoutubeMetadataClient: () => YoutubeMetadataClient;
 }

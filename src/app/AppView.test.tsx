@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { NavigationService } from '../navigation/NavigationService';
 import { setOrientationControl } from '../platform/device/orientationControl';
-import type { NavigatorKey } from '../platform/navigator/NavigatorState';
+import type { NavigatorKey } from '../platform/navigator/PageNavigator';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import { AppLaunchData } from './AppLaunchData';
 import { AppRoot, defaultRootServices, type RootServices } from './AppRoot';
@@ -35,10 +35,10 @@ it("tells the root's observers in order: orientation, crash reports, then the pa
     setUpPushNotifications: async (key) => {
       navigatorKey = key;
     },
-    crashObserver: { didPush: () => seen.push('crash'), didPop: () => seen.push('crash') },
+    crashObserver: { onPushed: () => seen.push('crash'), onPopped: () => seen.push('crash') },
   };
   render(<AppRoot config={smallConfig()} launchData={new AppLaunchData()} services={services} bindBrowserHistory={false} />);
-  const nav = navigatorKey?.currentState;
+  const nav = navigatorKey?.navigator;
   if (!nav) throw new Error('The app view has no navigator');
   seen.length = 0;
   act(() => void nav.pushByName(smallRoutes.custom));

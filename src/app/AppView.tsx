@@ -8,7 +8,7 @@ import { keepLazyModulesPreloaded } from '../platform/lazy/lazyModule';
 import { whenIdle } from '../platform/lazy/whenIdle';
 import { browserConnectivity } from '../platform/offline/connectivity';
 import { Navigator } from '../platform/navigator/NavigatorView';
-import type { NavigatorKey, NavigatorObserver } from '../platform/navigator/NavigatorState';
+import type { NavigatorKey, NavigationObserver } from '../platform/navigator/PageNavigator';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { LaunchNoticeGate } from '../services/privacy/LaunchNoticeGate';
 import { AppLaunchData } from './AppLaunchData';
@@ -19,7 +19,7 @@ import styles from './app.module.css';
 export interface AppViewProps {
   readonly config: AppConfig;
   readonly navigatorKey: NavigatorKey;
-  readonly crashObserver: NavigatorObserver;
+  readonly crashObserver: NavigationObserver;
   readonly bindBrowserHistory?: boolean;
 }
 

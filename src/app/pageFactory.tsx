@@ -3,7 +3,7 @@ import { findEntry, type PageEntry } from '../model/PageEntry';
 import type { PageDescriptor } from '../model/PageDescriptor';
 import { FailureBoundary } from '../platform/lazy/FailureBoundary';
 import { lazyModule, lazyView, type LoadFailedView } from '../platform/lazy/lazyModule';
-import type { RouteBuilder } from '../platform/navigator/NavigatorState';
+import type { RouteBuilder } from '../platform/navigator/PageNavigator';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { PageLoadFailed } from '../shell/scaffold/PageLoadFailed';
 import { youtubeVideoRefFor } from '../navigation/youtubeVideoRef';

@@ -1,5 +1,5 @@
 import type { PageEntry } from '../model/PageEntry';
-import type { RouteBuilder } from '../platform/navigator/NavigatorState';
+import type { RouteBuilder } from '../platform/navigator/PageNavigator';
 import { pageFactory } from './pageFactory';
 
 /** Route path → page factory, in table order; a later entry with the same route wins. */

@@ -1,5 +1,5 @@
 import type { PageEntry } from '../model/PageEntry';
-import type { NavigatorKey } from '../platform/navigator/NavigatorState';
+import type { NavigatorKey } from '../platform/navigator/PageNavigator';
 import { createOneSignalPush } from '../platform/push/oneSignalPush';
 import { pushLinkOpeners } from '../services/push/pushLinkOpeners';
 import { setUpPushNotifications } from '../services/push/setUpPushNotifications';

@@ -16,7 +16,7 @@ function recordingCrashReports(order: string[]) {
   const options: BrowserOptions = {};
   const tags: Array<[string, string]> = [];
   const crashReports: CrashReportSdk = {
-    navigatorObserver: {},
+    navigationObserver: {},
     async init(configure, runner) {
       configure(options);
       order.push('crash options');

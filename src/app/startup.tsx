@@ -39,7 +39,7 @@ export function defaultStartupServices(crashReports: CrashReportSdk, runRootView
     reportAnalyticsInitFailure,
     setUpLaunchAnalytics,
     runRootView,
-    root: { ...defaultRootServices, crashObserver: crashReports.navigatorObserver },
+    root: { ...defaultRootServices, crashObserver: crashReports.navigationObserver },
   };
 }
 

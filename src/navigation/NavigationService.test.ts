@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { developerLog } from '../platform/log/developerLog';
-import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { PageNavigator } from '../platform/navigator/PageNavigator';
 import { Route } from '../platform/navigator/Route';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import { testWebPage } from '../testing/testWebPage';
@@ -25,15 +25,15 @@ const reports: NavigationReports = {
   },
 };
 
-function navigator(): NavigatorState {
+function navigator(): PageNavigator {
   const routes = new Map([
     [smallRoutes.start, () => null],
     [smallRoutes.custom, () => null],
   ]);
-  return new NavigatorState({
+  return new PageNavigator({
     routes,
     initialRoute: smallRoutes.start,
-    observers: [{ didPush: (r) => void (r.name && r.name !== smallRoutes.start && log.push(`push ${r.name}`)) }],
+    observers: [{ onPushed: (r) => void (r.name && r.name !== smallRoutes.start && log.push(`push ${r.name}`)) }],
   });
 }
 

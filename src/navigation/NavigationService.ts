@@ -1,6 +1,6 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
 import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
-import type { NavigatorState } from '../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../platform/navigator/PageNavigator';
 import type { NavigationHandler } from './NavigationHandler';
 
 /** What the handler chain reports upward; the app connects the crash reports and analytics. */
@@ -67,7 +67,7 @@ export async function navigateToPage(
   service: NavigationService,
   context: ContextSnapshot | null,
   page: PageDescriptor,
-  navigator: NavigatorState,
+  navigator: PageNavigator,
 ): Promise<void> {
   await openPage(service, page, context, navigator);
 }
@@ -76,12 +76,12 @@ export async function openPage(
   service: NavigationService,
   page: PageDescriptor,
   _context: ContextSnapshot | null,
-  navigator: NavigatorState,
+  navigator: PageNavigator,
 ): Promise<void> {
   void runNavigationHandlers(service, page, () => pushPageRoute(navigator, page));
 }
 
-export function pushPageRoute(navigator: NavigatorState, page: PageDescriptor): void {
+export function pushPageRoute(navigator: PageNavigator, page: PageDescriptor): void {
   void navigator.pushByName(page.route);
 }
 
@@ -90,7 +90,7 @@ export async function openDrawerLink(
   service: NavigationService,
   context: ContextSnapshot | null,
   page: PageDescriptor,
-  navigator: NavigatorState,
+  navigator: PageNavigator,
 ): Promise<void> {
   navigator.pop();
   await openPage(service, page, context, navigator);

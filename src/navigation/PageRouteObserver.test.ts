@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { PageNavigator } from '../platform/navigator/PageNavigator';
 import { Route } from '../platform/navigator/Route';
 import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import { NavigationService } from './NavigationService';
@@ -21,7 +21,7 @@ function setUp() {
   const observer = new PageRouteObserver();
   initPageRouteObserver(observer, config.pages, service);
   const routes = new Map(config.pages.map((e) => [e.descriptor.route, () => null]));
-  const nav = new NavigatorState({ routes, initialRoute: smallRoutes.start, observers: [observer] });
+  const nav = new PageNavigator({ routes, initialRoute: smallRoutes.start, observers: [observer] });
   return { nav, seen, observer };
 }
 

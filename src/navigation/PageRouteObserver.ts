@@ -1,20 +1,20 @@
 import type { PageDescriptor } from '../model/PageDescriptor';
 import type { PageEntry } from '../model/PageEntry';
-import type { NavigatorObserver } from '../platform/navigator/NavigatorState';
+import type { NavigationObserver } from '../platform/navigator/PageNavigator';
 import type { Route } from '../platform/navigator/Route';
 import { runNavigationHandlers, type NavigationService } from './NavigationService';
 
 /** Runs the navigation chain for the page being left when the user goes back. */
-export class PageRouteObserver implements NavigatorObserver {
+export class PageRouteObserver implements NavigationObserver {
   navigationService: NavigationService | undefined;
   readonly pagesByRoute = new Map<string, PageDescriptor>();
   currentRouteName: string | undefined;
 
-  didPush(route: Route): void {
+  onPushed(route: Route): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 
-  didPop(route: Route, previousRoute: Route | undefined): void {
+  onPopped(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const page = this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
     if (page && previousRoute && route.isPageRoute && this.navigationService) {

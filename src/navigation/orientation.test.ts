@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { NavigatorState } from '../platform/navigator/NavigatorState';
+import { PageNavigator } from '../platform/navigator/PageNavigator';
 import { Route } from '../platform/navigator/Route';
 import { setOrientationControl, type Orientation } from '../platform/device/orientationControl';
 import { OrientationHolder, OrientationObserver } from './orientation';
@@ -16,7 +16,7 @@ describe('OrientationObserver', () => {
       ['/dashboard_1', () => null],
       ['/custompage_podcast_1', () => null],
     ]);
-    const nav = new NavigatorState({ routes, initialRoute: '/dashboard_1', observers: [new OrientationObserver(holder)] });
+    const nav = new PageNavigator({ routes, initialRoute: '/dashboard_1', observers: [new OrientationObserver(holder)] });
     void nav.pushByName('/custompage_podcast_1');
     void nav.push(new Route(() => null));
     nav.pop();

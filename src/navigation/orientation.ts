@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../platform/navigator/NavigatorState';
+import type { NavigationObserver } from '../platform/navigator/PageNavigator';
 import type { Route } from '../platform/navigator/Route';
 import { StateHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
@@ -36,12 +36,12 @@ export class OrientationHolder extends StateHolder<OrientationState> {
 export const orientationHolderContext = createHolderContext<OrientationHolder>('OrientationHolder');
 
 /** Sets the allowed orientations whenever the visible route changes. */
-export class OrientationObserver implements NavigatorObserver {
+export class OrientationObserver implements NavigationObserver {
   constructor(readonly holder: OrientationHolder) {}
-  didPush(route: Route): void {
+  onPushed(route: Route): void {
     this.holder.applyOrientationForRoute(route.name);
   }
-  didPop(_route: Route, previousRoute: Route | undefined): void {
+  onPopped(_route: Route, previousRoute: Route | undefined): void {
     this.holder.applyOrientationForRoute(previousRoute?.name);
   }
 }

@@ -6,7 +6,7 @@ import { appPageOpeners } from '../app/appPageOpeners';
 import { connectNavigationReports } from '../app/connectNavigationReports';
 import { PageOpenersContext, type PageOpeners } from '../navigation/pageOpeners';
 import { buildRouteTable } from '../app/routeTable';
-import { NavigatorKey, type NavigatorObserver, type NavigatorState, type RouteBuilder } from '../platform/navigator/NavigatorState';
+import { NavigatorKey, type NavigationObserver, type PageNavigator, type RouteBuilder } from '../platform/navigator/PageNavigator';
 import { Navigator } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { gamificationHolderContext, type GamificationHolder } from '../services/gamification/GamificationHolder';
@@ -21,7 +21,7 @@ export interface RenderInAppOptions {
   readonly initialRoute?: string;
   /** Routes pushed by name over the first one, in order, right after the first render. */
   readonly push?: readonly string[];
-  readonly observers?: readonly NavigatorObserver[];
+  readonly observers?: readonly NavigationObserver[];
   /** What the root hands navigation and search; the app's own by default. */
   readonly pageOpeners?: PageOpeners;
   /** Wraps the app tree (extra providers of a test). */
@@ -31,7 +31,7 @@ export interface RenderInAppOptions {
 }
 
 export interface RenderedApp extends RenderResult {
-  readonly navigator: NavigatorState;
+  readonly navigator: PageNavigator;
   readonly config: AppConfig;
 }
 
@@ -62,7 +62,7 @@ export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
     </AppConfigContext.Provider>
   );
   const result = render(options.wrap ? options.wrap(tree) : tree);
-  const navigator = key.currentState;
+  const navigator = key.navigator;
   if (!navigator) throw new Error('The navigator did not start');
   for (const name of options.push ?? []) act(() => void navigator.pushByName(name));
   return { ...result, navigator, config };

@@ -1,5 +1,5 @@
 import { EcommerceProductPageDescriptor } from '../../model/pageKinds';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { StoreContainerBridge, StoreContainerScope } from '../../shell/store/StoreContainerScope';
@@ -7,7 +7,7 @@ import { StorePageScope } from './StorePageScope';
 import { StoreProductView } from './StoreProductView';
 
 /** Pushes a product's page, with a product page scope of its own; it does not pass the navigation handlers. */
-export function openStoreProductPage(navigator: NavigatorState, productId: string, title: string): Promise<unknown> {
+export function openStoreProductPage(navigator: PageNavigator, productId: string, title: string): Promise<unknown> {
   const page = new EcommerceProductPageDescriptor(productId, title);
   return navigator.push(
     new Route(

@@ -7,7 +7,7 @@ import { AssetBundleContext } from '../../platform/assets/assetBundleContext';
 import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import { NavigatorContext } from '../../platform/navigator/navigatorContext';
-import { NavigatorState } from '../../platform/navigator/NavigatorState';
+import { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { setExternalOpener } from '../../services/links/launchExternalUrl';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
 import { errorPageAsset } from './errorPage';
@@ -29,10 +29,10 @@ const restoreOpener = setExternalOpener((url) => launched.push(url.href));
 afterAll(restoreOpener);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let navigator: NavigatorState;
+let navigator: PageNavigator;
 beforeEach(() => {
   const routes = new Map(config.pages.map((e) => [e.descriptor.route, () => null]));
-  navigator = new NavigatorState({ routes, initialRoute: smallRoutes.about });
+  navigator = new PageNavigator({ routes, initialRoute: smallRoutes.about });
 });
 afterEach(() => {
   launched.length = 0;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorKey } from './NavigatorState';
+import { NavigatorKey } from './PageNavigator';
 import { Navigator } from './NavigatorView';
 import { bindBrowserBack } from './browserBack';
 import { useBackInterceptor } from './navigatorContext';
@@ -24,10 +24,10 @@ describe('Navigator view', () => {
     ]);
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
     act(() => screen.getByRole('button', { name: 'A 0' }).click());
-    act(() => void key.currentState?.pushByName('/b'));
+    act(() => void key.navigator?.pushByName('/b'));
     expect(screen.queryByRole('button', { name: 'A 1' })).toBeNull();
     expect(document.querySelector('[data-route="/a"] button')?.textContent).toBe('A 1');
-    act(() => void key.currentState?.pop());
+    act(() => void key.navigator?.pop());
     expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
   });
 });
@@ -40,7 +40,7 @@ describe('bindBrowserBack', () => {
       ['/b', () => 'B'],
     ]);
     render(<Navigator navigatorKey={key} routes={routes} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
-    const nav = key.currentState!;
+    const nav = key.navigator!;
     const pushed: unknown[] = [];
     const win = Object.assign(new EventTarget(), { history: { pushState: (s: unknown) => pushed.push(s) } }) as unknown as Window;
     const unbind = bindBrowserBack(nav, win);
@@ -78,7 +78,7 @@ describe('bindBrowserBack', () => {
     render(<Navigator navigatorKey={key} routes={new Map([['/a', () => <Toggle />]])} initialRoute="/a" observers={[]} bindBrowserHistory={false} />);
     const pushed: unknown[] = [];
     const win = Object.assign(new EventTarget(), { history: { pushState: (s: unknown) => pushed.push(s) } }) as unknown as Window;
-    const unbind = bindBrowserBack(key.currentState!, win);
+    const unbind = bindBrowserBack(key.navigator!, win);
     expect(pushed).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Toggle' }));
     expect(pushed).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { bindBrowserBack } from './browserBack';
 import { NavigatorContext, RouteContext } from './navigatorContext';
-import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteBuilder } from './NavigatorState';
+import { NavigatorKey, PageNavigator, type NavigationObserver, type RouteBuilder } from './PageNavigator';
 import type { Route } from './Route';
 import layout from '../layout/layout.module.css';
 import { classNames } from '../layout/classNames';
@@ -11,7 +11,7 @@ export interface NavigatorProps {
   readonly navigatorKey: NavigatorKey;
   readonly routes: ReadonlyMap<string, RouteBuilder>;
   readonly initialRoute: string;
-  readonly observers: readonly NavigatorObserver[];
+  readonly observers: readonly NavigationObserver[];
   readonly unknownRoute?: (name: string) => ReactNode;
   /** Map the browser's back button to the back key (off in component tests). */
   readonly bindBrowserHistory?: boolean;
@@ -21,14 +21,14 @@ export interface NavigatorProps {
 export function Navigator(props: NavigatorProps) {
   const [nav] = useState(
     () =>
-      new NavigatorState({
+      new PageNavigator({
         routes: props.routes,
         initialRoute: props.initialRoute,
         observers: props.observers,
         unknownRoute: props.unknownRoute,
       }),
   );
-  props.navigatorKey.currentState = nav;
+  props.navigatorKey.navigator = nav;
   useEffect(() => {
     props.navigatorKey.markMounted(nav);
     return props.bindBrowserHistory === false ? undefined : bindBrowserBack(nav);
@@ -36,7 +36,7 @@ export function Navigator(props: NavigatorProps) {
   return <NavigatorStack nav={nav} />;
 }
 
-export function NavigatorStack({ nav }: { nav: NavigatorState }) {
+export function NavigatorStack({ nav }: { nav: PageNavigator }) {
   const routes = useSyncExternalStore(
     (cb) => nav.subscribe(cb),
     () => nav.routeStack,

@@ -1,5 +1,5 @@
 import { hasBackKeyClaim, offerBackKey, onBackKeyClaimed } from './backKeyClaims';
-import type { NavigatorState } from './NavigatorState';
+import type { PageNavigator } from './PageNavigator';
 
 /**
  * Maps the browser's back button (and Android's back key in a browser) to requestPop.
@@ -7,7 +7,7 @@ import type { NavigatorState } from './NavigatorState';
  * so that at the first page the back button leaves the app as it would on a phone.
  * A full-screen view that claims the back key (a test ad) gets it before the navigator.
  */
-export function bindBrowserBack(nav: NavigatorState, win: Window = window): () => void {
+export function bindBrowserBack(nav: PageNavigator, win: Window = window): () => void {
   let guarded = false;
   const guard = () => {
     if (!guarded && (nav.handlesBack() || hasBackKeyClaim())) {

@@ -1,21 +1,21 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { registerContext, type ContextSnapshot } from '../context/ContextSnapshot';
 import type { BackInterceptor, Route } from './Route';
-import type { NavigatorState } from './NavigatorState';
+import type { PageNavigator } from './PageNavigator';
 
-export const NavigatorContext = registerContext(createContext<NavigatorState | null>(null));
+export const NavigatorContext = registerContext(createContext<PageNavigator | null>(null));
 NavigatorContext.displayName = 'Navigator';
 export const RouteContext = registerContext(createContext<Route | null>(null));
 RouteContext.displayName = 'Route';
 
 /** The navigator of a captured ContextSnapshot. */
-export function navigatorOf(context: ContextSnapshot): NavigatorState {
+export function navigatorOf(context: ContextSnapshot): PageNavigator {
   const nav = context.read(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
   return nav;
 }
 
-export function useNavigator(): NavigatorState {
+export function useNavigator(): PageNavigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
   return nav;

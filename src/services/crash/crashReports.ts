@@ -1,6 +1,6 @@
 import type { BrowserOptions, EventHint } from '@sentry/browser';
 import type { AppConfig } from '../../model/AppConfig';
-import type { NavigatorObserver } from '../../platform/navigator/NavigatorState';
+import type { NavigationObserver } from '../../platform/navigator/PageNavigator';
 
 /** The report scope: the user and the tags every report carries. */
 export interface CrashReportScope {
@@ -50,5 +50,5 @@ export interface CrashReportSdk {
   init(configure: (options: BrowserOptions) => void, appRunner: () => void): Promise<void>;
   configureScope(configure: (scope: CrashReportScope) => void): void;
   /** Records navigation breadcrumbs. */
-  readonly navigatorObserver: NavigatorObserver;
+  readonly navigationObserver: NavigationObserver;
 }

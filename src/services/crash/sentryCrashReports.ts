@@ -97,9 +97,9 @@ export function createCrashReportSdk(overrides: Partial<CrashReportPlatform> = {
       if (sdk) configure(sdk.getIsolationScope());
       else scopeSetUp.push(configure);
     },
-    navigatorObserver: {
-      didPush: (route, previous) => crumb({ category: 'navigation', data: { from: previous?.name, to: route.name } }),
-      didPop: (route, previous) => crumb({ category: 'navigation', data: { from: route.name, to: previous?.name } }),
+    navigationObserver: {
+      onPushed: (route, previous) => crumb({ category: 'navigation', data: { from: previous?.name, to: route.name } }),
+      onPopped: (route, previous) => crumb({ category: 'navigation', data: { from: route.name, to: previous?.name } }),
     },
   };
 }

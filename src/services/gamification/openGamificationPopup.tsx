@@ -1,12 +1,12 @@
 import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
 
 // The popup and its web view load when the element is first tapped.
 const popupModule = lazyModule(() => import('./GamificationPopup'));
 
 /** Opens the popup as a dialog route over the current page, without waiting for it to close. */
-export function openGamificationPopup(navigator: NavigatorState, url: string): void {
+export function openGamificationPopup(navigator: PageNavigator, url: string): void {
   callLazy(popupModule, ({ GamificationPopup }) => {
     const route: Route = new Route(() => <GamificationPopup url={url} onDismiss={() => navigator.removeRoute(route)} />, { kind: 'dialog' });
     void navigator.push(route);

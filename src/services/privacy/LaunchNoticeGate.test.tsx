@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PrivacyNoticeConfig } from '../../model/AppConfig';
-import { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import { MemoryStorage, Preferences } from '../../platform/preferences/Preferences';
 import { setExternalOpener } from '../links/launchExternalUrl';
@@ -50,7 +50,7 @@ describe('LaunchNoticeGate', () => {
   it('counts the back key as acceptance', async () => {
     const { key, prefs } = start(new MemoryStorage());
     await dialog();
-    await act(async () => void (await key.currentState?.requestPop()));
+    await act(async () => void (await key.navigator?.requestPop()));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(async () => expect(await flag(prefs)).toBe(true));
   });

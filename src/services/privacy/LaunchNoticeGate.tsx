@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PrivacyNoticeConfig } from '../../model/AppConfig';
-import type { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import type { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import { LaunchNoticeHolder, launchNoticeHolderContext } from './LaunchNoticeHolder';
 import { LaunchNoticeRepository } from './LaunchNoticeRepository';

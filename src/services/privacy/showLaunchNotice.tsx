@@ -1,6 +1,6 @@
 import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import { developerLog } from '../../platform/log/developerLog';
-import type { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import type { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
 import type { LaunchNoticeHolder } from './LaunchNoticeHolder';
 
@@ -13,7 +13,7 @@ const noticeDialog = lazyModule(() => import('./PrivacyNoticeDialog'));
  * only once the dialog has closed.
  */
 export function showLaunchNotice(navigatorKey: NavigatorKey, holder: LaunchNoticeHolder): void {
-  const navigator = navigatorKey.currentState;
+  const navigator = navigatorKey.navigator;
   const notice = holder.notice;
   if (!navigator || !notice) {
     developerLog.write('privacy', 'The navigator is not up yet; the launch notice shows on the next start');

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutPageEntry, type PageEntry } from '../../model/PageEntry';
 import { AboutPageDescriptor } from '../../model/pageKinds';
-import { NavigatorKey, NavigatorState } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey, PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import type { OpenedNotification } from '../../platform/push/PushSdk';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
@@ -74,7 +74,7 @@ describe('onNotificationOpened', () => {
   it('keeps a notification opened at a cold start until the navigator is on screen, then opens its page once, on that navigator', async () => {
     const key = new NavigatorKey();
     // A first render that was thrown away before it reached the screen leaves its navigator behind.
-    key.currentState = new NavigatorState({ routes: new Map(), initialRoute: '/' });
+    key.navigator = new PageNavigator({ routes: new Map(), initialRoute: '/' });
     const { opened, navigators, openers } = recordingOpeners();
     const handled = onNotificationOpened(withPath('velkarov3://about'), key, pages, openers);
     await Promise.resolve();
@@ -84,7 +84,7 @@ describe('onNotificationOpened', () => {
     });
     await handled;
     expect(opened).toEqual([about]);
-    expect(navigators).toEqual([key.currentState]);
+    expect(navigators).toEqual([key.navigator]);
     expect(navigators[0]?.routeStack.map((r) => r.name)).toEqual(['/start']);
   });
 });

@@ -1,12 +1,12 @@
 import type { PageDescriptor } from '../../model/PageDescriptor';
 import type { PageEntry } from '../../model/PageEntry';
-import type { NavigatorKey, NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { NavigatorKey, PageNavigator } from '../../platform/navigator/PageNavigator';
 import type { OpenedNotification } from '../../platform/push/PushSdk';
 
 /** How an opened notification reaches a page or a link. */
 export interface PushLinkOpeners {
   /** Opens the page through the navigation handlers, as a tap would. */
-  readonly navigateToPage: (navigator: NavigatorState, page: PageDescriptor) => Promise<void>;
+  readonly navigateToPage: (navigator: PageNavigator, page: PageDescriptor) => Promise<void>;
   readonly canLaunchUrl: (url: string) => boolean;
   readonly launchUrl: (url: string) => Promise<void>;
 }

@@ -1,6 +1,6 @@
 import type { PageEntry } from '../../model/PageEntry';
 import { developerLog } from '../../platform/log/developerLog';
-import type { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import type { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import type { PushSdk } from '../../platform/push/PushSdk';
 import { onNotificationOpened, type PushLinkOpeners } from './onNotificationOpened';
 

@@ -1,6 +1,6 @@
 import { lazyModule } from '../../platform/lazy/lazyModule';
 import { developerLog } from '../../platform/log/developerLog';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
 import type { Preferences } from '../../platform/preferences/Preferences';
 import type { RateAnswer } from './RateAnswer';
@@ -60,7 +60,7 @@ export class RatePrompt {
   }
 
   /** Opens the rate dialog on the navigator; a dismissal runs `onDismissed`. */
-  showRateDialog(navigator: NavigatorState, message: string, onDismissed: () => void): void {
+  showRateDialog(navigator: PageNavigator, message: string, onDismissed: () => void): void {
     this.dialogOpen = true;
     void this.raise('dialogOpened');
     const open = ({ RateDialog }: typeof import('./RateDialog')) => {

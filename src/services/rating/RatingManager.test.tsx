@@ -6,7 +6,7 @@ import type { RateDialogConfig } from '../../model/AppConfig';
 import { PrivacyNoticeConfig } from '../../model/AppConfig';
 import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
-import { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import { MemoryStorage, Preferences } from '../../platform/preferences/Preferences';
 import { smallConfig } from '../../testing/smallConfig';
@@ -117,7 +117,7 @@ describe('rate prompt', () => {
     app.clock.now = firstStart + 3 * day;
     await app.check();
     await screen.findByRole('dialog', { name: 'Rate app' });
-    if (answer === 'the back key') await act(async () => void (await app.key.currentState?.requestPop()));
+    if (answer === 'the back key') await act(async () => void (await app.key.navigator?.requestPop()));
     else await userEvent.click(screen.getByRole('button', { name: answer }));
     await waitFor(() => expect(rateDialog()).toBeNull());
     await waitFor(() => expect(stored(storage).doNotOpenAgain).toEqual({ t: 'bool', v: expected.doNotOpenAgain }));

@@ -13,7 +13,7 @@ const backIcon = materialIcon(0xe092, true);
 function useCanGoBack(): boolean {
   const nav = useNavigator();
   const route = useRoute();
-  const read = () => (route ? nav.routeStack.indexOf(route) > 0 : nav.canPop());
+  const read = () => (route ? nav.routeStack.indexOf(route) > 0 : nav.hasRouteBelow());
   return useSyncExternalStore((cb) => nav.subscribe(cb), read, read);
 }
 

@@ -1,6 +1,6 @@
 import type { PopupMenuEntry } from '../../model/PageMenuItem';
 import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
 import { ThemeScope } from '../../platform/theme/ThemeScope';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
@@ -13,7 +13,7 @@ const OverflowPopup = lazyView(lazyModule(() => import('./OverflowPopup')), (m) 
  * runs nothing; a chosen entry runs after the popup has closed.
  */
 export function showPopupMenu(
-  navigator: NavigatorState,
+  navigator: PageNavigator,
   theme: ThemeRecord,
   anchor: { readonly top: number; readonly left: number },
   entries: readonly PopupMenuEntry[],

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../model/AppConfig';
 import { DrawerDivider, DrawerMenu, DrawerPageLink } from '../../model/DrawerMenu';
 import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { cssColor } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { renderInApp } from '../../testing/renderInApp';
@@ -15,7 +15,7 @@ import { themeFromColorScheme } from '../theme/themeFromColorScheme';
 
 // What the navigator held whenever a navigation handler was asked.
 const stacksSeenByHandlers: string[][] = [];
-let currentNavigator: NavigatorState | undefined;
+let currentNavigator: PageNavigator | undefined;
 
 beforeAll(() => {
   NavigationService.instance.addHandler({
@@ -37,7 +37,7 @@ function openDrawer(config: AppConfig, options: { push?: string[]; theme?: Theme
   return app;
 }
 
-const names = (nav: NavigatorState) => nav.routeStack.map((r) => r.name ?? r.kind);
+const names = (nav: PageNavigator) => nav.routeStack.map((r) => r.name ?? r.kind);
 const list = () => document.querySelector<HTMLElement>('[data-drawer-list]')!;
 const flush = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));

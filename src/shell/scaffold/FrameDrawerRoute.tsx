@@ -1,6 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { DrawerMenu } from '../../model/DrawerMenu';
-import type { NavigatorState } from '../../platform/navigator/NavigatorState';
+import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { useNavigator, useRoute } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
@@ -18,7 +18,7 @@ function DrawerPanel({ menu }: { menu: DrawerMenu }) {
 }
 
 /** Opens the drawer as a route, so the back key closes it; routes render outside the page, hence the theme. */
-export function pushDrawerRoute(navigator: NavigatorState, menu: DrawerMenu, theme: ThemeRecord): void {
+export function pushDrawerRoute(navigator: PageNavigator, menu: DrawerMenu, theme: ThemeRecord): void {
   void navigator.push(
     new Route(
       () => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppConfigContext } from '../../../model/appConfigContext';
 import type { AppConfig } from '../../../model/AppConfig';
-import type { RouteBuilder } from '../../../platform/navigator/NavigatorState';
-import { NavigatorKey } from '../../../platform/navigator/NavigatorState';
+import type { RouteBuilder } from '../../../platform/navigator/PageNavigator';
+import { NavigatorKey } from '../../../platform/navigator/PageNavigator';
 import { Navigator } from '../../../platform/navigator/NavigatorView';
 import { FrameTickerContext, type FrameTicker } from '../animation/FrameTicker';
 import { DashboardPage } from '../DashboardPage';

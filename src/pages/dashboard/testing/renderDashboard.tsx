@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { AppConfig } from '../../../model/AppConfig';
-import { NavigatorKey, type NavigatorState } from '../../../platform/navigator/NavigatorState';
+import { NavigatorKey, type PageNavigator } from '../../../platform/navigator/PageNavigator';
 import { dashboardTestTree } from './dashboardTestTree';
 import { FakeFrameTicker } from './FakeFrameTicker';
 
@@ -9,9 +9,9 @@ export function renderDashboard(config: AppConfig) {
   const ticker = new FakeFrameTicker();
   const key = new NavigatorKey();
   const view = render(dashboardTestTree(config, key, ticker));
-  const navigator = (): NavigatorState => {
-    if (!key.currentState) throw new Error('No navigator');
-    return key.currentState;
+  const navigator = (): PageNavigator => {
+    if (!key.navigator) throw new Error('No navigator');
+    return key.navigator;
   };
   return { ...view, ticker, navigator };
 }

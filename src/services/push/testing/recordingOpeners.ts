@@ -1,12 +1,12 @@
 import type { PageDescriptor } from '../../../model/PageDescriptor';
-import { NavigatorKey, NavigatorState } from '../../../platform/navigator/NavigatorState';
+import { NavigatorKey, PageNavigator } from '../../../platform/navigator/PageNavigator';
 import { canLaunch } from '../../links/launchExternalUrl';
 import type { PushLinkOpeners } from '../onNotificationOpened';
 
 /** Openers that record the pages opened (as "route title"), on which navigator, and the URLs launched; URLs are checked as the app does. */
 export function recordingOpeners() {
   const opened: string[] = [];
-  const navigators: NavigatorState[] = [];
+  const navigators: PageNavigator[] = [];
   const launched: string[] = [];
   const openers: PushLinkOpeners = {
     navigateToPage: async (navigator, page: PageDescriptor) => {
@@ -22,6 +22,6 @@ export function recordingOpeners() {
 /** A key whose navigator is already on screen. */
 export function mountedKey(): NavigatorKey {
   const key = new NavigatorKey();
-  key.markMounted(new NavigatorState({ routes: new Map([['/', () => null]]), initialRoute: '/' }));
+  key.markMounted(new PageNavigator({ routes: new Map([['/', () => null]]), initialRoute: '/' }));
   return key;
 }

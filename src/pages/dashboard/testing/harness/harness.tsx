@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '../../../../platform/fonts/loadFonts';
 import '../../../../app/app.css';
-import { NavigatorKey } from '../../../../platform/navigator/NavigatorState';
+import { NavigatorKey } from '../../../../platform/navigator/PageNavigator';
 import { dashboardTestTree } from '../dashboardTestTree';
 import { harnessFixtures } from './harnessFixtures';
 

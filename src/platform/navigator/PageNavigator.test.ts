@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { developerLog } from '../log/developerLog';
-import { NavigatorState, type NavigatorObserver } from './NavigatorState';
+import { PageNavigator, type NavigationObserver } from './PageNavigator';
 import { Route } from './Route';
 
 function recorder() {
   const events: string[] = [];
-  const observer: NavigatorObserver = {
-    didPush: (r, prev) => events.push(`push ${r.name ?? '(unnamed)'} over ${prev?.name ?? '-'}`),
-    didPop: (r, prev) => events.push(`pop ${r.name ?? '(unnamed)'} to ${prev?.name ?? '-'}`),
+  const observer: NavigationObserver = {
+    onPushed: (r, prev) => events.push(`push ${r.name ?? '(unnamed)'} over ${prev?.name ?? '-'}`),
+    onPopped: (r, prev) => events.push(`pop ${r.name ?? '(unnamed)'} to ${prev?.name ?? '-'}`),
   };
   return { events, observer };
 }
@@ -17,10 +17,10 @@ const routes = new Map([
   ['/b', () => 'B'],
 ]);
 
-describe('NavigatorState', () => {
+describe('PageNavigator', () => {
   it('tells observers of pushes and pops with the route below', () => {
     const { events, observer } = recorder();
-    const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
+    const nav = new PageNavigator({ routes, initialRoute: '/a', observers: [observer] });
     void nav.pushByName('/b');
     void nav.push(new Route(() => 'dialog', { kind: 'dialog' }));
     nav.pop();
@@ -30,14 +30,14 @@ describe('NavigatorState', () => {
   });
 
   it('completes a pushed route with the pop result', async () => {
-    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    const nav = new PageNavigator({ routes, initialRoute: '/a' });
     const result = nav.pushByName<string>('/b');
     nav.pop('done');
     expect(await result).toBe('done');
   });
 
   it('asks back-key interceptors before popping', async () => {
-    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    const nav = new PageNavigator({ routes, initialRoute: '/a' });
     void nav.pushByName('/b');
     let allow = false;
     nav.top?.interceptors.add(() => allow);
@@ -51,7 +51,7 @@ describe('NavigatorState', () => {
 
   it('pops past a back-key interceptor that fails, and logs it', async () => {
     developerLog.clear();
-    const nav = new NavigatorState({ routes, initialRoute: '/a' });
+    const nav = new PageNavigator({ routes, initialRoute: '/a' });
     void nav.pushByName('/b');
     nav.top?.interceptors.add(() => Promise.reject(new Error('no history')));
     expect(await nav.requestPop()).toBe(true);
@@ -61,7 +61,7 @@ describe('NavigatorState', () => {
 
   it('logs an unknown route and keeps a page on screen', () => {
     developerLog.clear();
-    const nav = new NavigatorState({ routes, initialRoute: '/missing', unknownRoute: (n) => `missing ${n}` });
+    const nav = new PageNavigator({ routes, initialRoute: '/missing', unknownRoute: (n) => `missing ${n}` });
     expect(nav.routeStack).toHaveLength(1);
     expect(nav.top?.builder()).toBe('missing /missing');
     void nav.pushByName('/nowhere');
@@ -74,7 +74,7 @@ describe('NavigatorState', () => {
 
   it('removes a route below the top without telling observers of a pop', () => {
     const { events, observer } = recorder();
-    const nav = new NavigatorState({ routes, initialRoute: '/a', observers: [observer] });
+    const nav = new PageNavigator({ routes, initialRoute: '/a', observers: [observer] });
     const sheet = new Route(() => 'sheet', { kind: 'sheet' });
     void nav.push(sheet);
     void nav.pushByName('/b');

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { developerLog } from '../log/developerLog';
 import { Route, type BackInterceptor } from './Route';
 
-export interface NavigatorObserver {
-  didPush?(route: Route, previousRoute: Route | undefined): void;
-  didPop?(route: Route, previousRoute: Route | undefined): void;
+export interface NavigationObserver {
+  onPushed?(route: Route, previousRoute: Route | undefined): void;
+  onPopped?(route: Route, previousRoute: Route | undefined): void;
 }
 
 /** Builds the view of a named route. */
@@ -13,17 +13,17 @@ export type RouteBuilder = () => ReactNode;
 export interface NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>;
   readonly initialRoute: string;
-  readonly observers?: readonly NavigatorObserver[];
+  readonly observers?: readonly NavigationObserver[];
   /** Shown when the initial route is not in the table, so the app never starts blank. */
   readonly unknownRoute?: (name: string) => ReactNode;
 }
 
 /** The navigation stack: plain logic, bound to the view tree by NavigatorView. */
-export class NavigatorState {
+export class PageNavigator {
   private stack: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly routes: ReadonlyMap<string, RouteBuilder>;
-  private readonly observers: readonly NavigatorObserver[];
+  private readonly observers: readonly NavigationObserver[];
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -57,7 +57,7 @@ export class NavigatorState {
     const previous = this.top;
     this.stack = [...this.stack, route as Route];
     this.changed();
-    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    for (const o of this.observers) o.onPushed?.(route as Route, previous);
     return route.popped;
   }
 
@@ -71,18 +71,18 @@ export class NavigatorState {
     return this.push(new Route<T>(builder, { name }));
   }
 
-  canPop(): boolean {
+  hasRouteBelow(): boolean {
     return this.stack.length > 1;
   }
 
   /** Pops the top route; the first route is never popped. */
   pop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
+    if (!this.hasRouteBelow()) return false;
     const route = this.stack[this.stack.length - 1] as Route;
     this.stack = this.stack.slice(0, -1);
     route.complete(result);
     this.changed();
-    for (const o of this.observers) o.didPop?.(route, this.top);
+    for (const o of this.observers) o.onPopped?.(route, this.top);
     return true;
   }
 
@@ -114,7 +114,7 @@ export class NavigatorState {
 
   /** True when the back key would be handled inside the app rather than leave it. */
   handlesBack(): boolean {
-    return this.canPop() || (this.top?.interceptors.size ?? 0) > 0;
+    return this.hasRouteBelow() || (this.top?.interceptors.size ?? 0) > 0;
   }
 
   /** Tells listeners that a route's back-key interceptors changed, so the back button can be kept for the app. */
@@ -138,13 +138,13 @@ async function askInterceptor(interceptor: BackInterceptor): Promise<boolean> {
 
 /** Reaches the navigator from code outside the view tree. */
 export class NavigatorKey {
-  currentState: NavigatorState | null = null;
-  private mounted: NavigatorState | null = null;
-  private waiting: Array<(navigator: NavigatorState) => void> = [];
+  navigator: PageNavigator | null = null;
+  private mounted: PageNavigator | null = null;
+  private waiting: Array<(navigator: PageNavigator) => void> = [];
 
   /** Called by the navigator's view once it is on screen. */
-  markMounted(navigator: NavigatorState): void {
-    this.currentState = navigator;
+  markMounted(navigator: PageNavigator): void {
+    this.navigator = navigator;
     this.mounted = navigator;
     const waiting = this.waiting;
     this.waiting = [];
@@ -152,7 +152,7 @@ export class NavigatorKey {
   }
 
   /** The navigator once its view is on screen (at once when it already is). */
-  whenMounted(): Promise<NavigatorState> {
+  whenMounted(): Promise<PageNavigator> {
     const mounted = this.mounted;
     if (mounted) return Promise.resolve(mounted);
     return new Promise((resolve) => this.waiting.push(resolve));
