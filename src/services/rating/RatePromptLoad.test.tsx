@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorKey } from '../../platform/navigator/NavigatorState';
+import { NavigatorKey } from '../../platform/navigator/PageNavigator';
 import { Navigator } from '../../platform/navigator/NavigatorView';
 import { MemoryStorage, Preferences } from '../../platform/preferences/Preferences';
 import { DoNotOpenAgainCondition } from './rateConditions';
@@ -17,7 +17,7 @@ describe('rate prompt whose dialog code cannot load', () => {
   it('shows nothing, and the next check opens the dialog once the code arrives', async () => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} routes={new Map([['/start', () => <p>Start</p>]])} initialRoute="/start" observers={[]} bindBrowserHistory={false} />);
-    const navigator = key.currentState;
+    const navigator = key.navigator;
     if (!navigator) throw new Error('no navigator');
     const prompt = new RatePrompt(
       { preferencesPrefix: 'rateApp_', androidStoreId: 'id', iosStoreId: '', conditions: [new DoNotOpenAgainCondition()] },
