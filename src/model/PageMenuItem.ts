@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
 
 /** What an entry shows in the overflow popup, and what choosing it does. */
-export interface PopupMenuEntry {
+export interface PopupEntry {
   readonly text: string;
   readonly height: number;
   readonly enabled: boolean;
@@ -13,5 +13,5 @@ export interface PopupMenuEntry {
 /** One entry of a page menu: an icon button in the bar, or a line of the overflow popup. */
 export interface PageMenuItem {
   readonly inlineView: ReactElement;
-  readonly popupEntry: PopupMenuEntry;
+  readonly popupEntry: PopupEntry;
 }

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { Icon } from '../platform/icons/Icon';
 import { materialIcon } from '../platform/icons/IconRef';
 import { useHolderState } from '../platform/state/holderContext';
-import { cssColor, withOpacity } from '../platform/theme/color';
+import { cssColor, atOpacity } from '../platform/theme/color';
 import { useThemeRecord } from '../platform/theme/ThemeScope';
 import { SearchClosed, searchBarHolderContext } from './SearchBarHolder';
 import styles from './SearchInput.module.css';
@@ -76,7 +76,7 @@ export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void })
         <input
           ref={input}
           className={styles.input}
-          style={{ '--search-hint-color': cssColor(withOpacity(scheme.onBackground, 0.7)) } as CSSProperties}
+          style={{ '--search-hint-color': cssColor(atOpacity(scheme.onBackground, 0.7)) } as CSSProperties}
           type="text"
           enterKeyHint="search"
           autoComplete="off"

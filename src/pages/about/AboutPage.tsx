@@ -1,12 +1,12 @@
 import type { AboutPageDescriptor } from '../../model/pageKinds';
-import { cssColor, withOpacity } from '../../platform/theme/color';
+import { cssColor, atOpacity } from '../../platform/theme/color';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { AboutPanel } from './AboutPanel';
 import layout from '../../platform/layout/layout.module.css';
 import styles from './AboutPage.module.css';
 
 // Black at 45 % darkens a background image; without one the page background shows as it is.
-const imageScrim = withOpacity(0xff000000, 0.45);
+const imageScrim = atOpacity(0xff000000, 0.45);
 
 /** The about page: the panel fills a tall page and scrolls, with a scroll bar, on a short one. */
 export function AboutPage({ page }: { page: AboutPageDescriptor }) {

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { AboutPageDescriptor } from '../../model/pageKinds';
-import { cssColor, withOpacity } from '../../platform/theme/color';
+import { cssColor, atOpacity } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { openDeveloperPage } from './openDeveloperPage';
 import type { CSSProperties } from 'react';
@@ -10,7 +10,7 @@ import styles from './AboutPage.module.css';
 export function developerPageButton(page: AboutPageDescriptor, theme: ThemeRecord) {
   const secondary = cssColor(theme.colorScheme.secondary);
   // The secondary colour at 25 % is the pressed overlay.
-  const pressed = cssColor(withOpacity(theme.colorScheme.secondary, 0.25));
+  const pressed = cssColor(atOpacity(theme.colorScheme.secondary, 0.25));
   return (
     <Button
       variant="outlined"

@@ -22,11 +22,11 @@ export interface DashboardHeaderArgs {
   readonly expandedHeight: number;
 }
 
-/** The header elements of the scroll view: a sliver of 0.01 at the top, then the app bar. */
+/** The header elements of the scroll view: an empty strip 0.01 high at the top, then the app bar. */
 export function buildDashboardHeader(args: DashboardHeaderArgs): ReactNode {
   return (
     <>
-      <div className={styles.sliver} />
+      <div className={styles.topStrip} />
       <DashboardAppBarHost {...args} />
     </>
   );

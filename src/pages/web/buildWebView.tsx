@@ -11,7 +11,7 @@ import styles from './buildWebView.module.css';
 /** What a web page sets itself; everything else keeps the web view's defaults. */
 const webPageOptions: WebViewOptions = {
   crossPlatform: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, supportZoom: true },
-  android: { useHybridComposition: true, useWideViewPort: false, loadWithOverviewMode: false },
+  android: { hybridEmbedding: true, useWideViewPort: false, loadWithOverviewMode: false },
 };
 
 function PageWebView({ page, context }: { page: WebPageDescriptor; context: ContextSnapshot }) {

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import type { PopupMenuEntry } from '../../model/PageMenuItem';
+import type { PopupEntry } from '../../model/PageMenuItem';
 import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
@@ -17,7 +17,7 @@ export function PlaybackSpeedMenu({ onRate, color }: { onRate: (rate: number) =>
   const navigator = useNavigator();
   const theme = useThemeRecord();
   const context = useContextSnapshot();
-  const entries: PopupMenuEntry[] = playbackSpeeds.map(({ rate, label }) => ({ text: label, height: 48, enabled: true, action: () => onRate(rate) }));
+  const entries: PopupEntry[] = playbackSpeeds.map(({ rate, label }) => ({ text: label, height: 48, enabled: true, action: () => onRate(rate) }));
   return (
     <Tooltip title="Change playback speed">
       <ButtonBase

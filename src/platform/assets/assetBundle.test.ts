@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAssetBundle, rootBundle } from './assetBundle';
+import { createAssetBundle, appAssetBundle } from './assetBundle';
 
 const manifest = ['assets/page_load_error.html', 'downloaded_assets/custompage_1/index.html', 'downloaded_assets/custompage_1/my notes.html'];
 
@@ -39,7 +39,7 @@ describe('asset bundle', () => {
   });
 
   it('knows the files shipped under assets/, and not their folders', () => {
-    expect(rootBundle.has('assets/page_load_error.html')).toBe(true);
-    expect(rootBundle.has('assets')).toBe(false);
+    expect(appAssetBundle.has('assets/page_load_error.html')).toBe(true);
+    expect(appAssetBundle.has('assets')).toBe(false);
   });
 });

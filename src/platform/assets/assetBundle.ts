@@ -46,4 +46,4 @@ export function createAssetBundle(manifest: readonly string[], read: TextFetcher
 }
 
 /** The app's own bundle: the files under assets/ at build time. */
-export const rootBundle: AssetBundle = createAssetBundle(files);
+export const appAssetBundle: AssetBundle = createAssetBundle(files);

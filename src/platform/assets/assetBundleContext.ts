@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import { registerContext, type ContextSnapshot } from '../context/ContextSnapshot';
-import { rootBundle, type AssetBundle } from './assetBundle';
+import { appAssetBundle, type AssetBundle } from './assetBundle';
 
 /** The asset bundle of the views below; the app's own bundle unless a test provides another. */
-export const AssetBundleContext = registerContext(createContext<AssetBundle>(rootBundle));
+export const AssetBundleContext = registerContext(createContext<AssetBundle>(appAssetBundle));
 AssetBundleContext.displayName = 'AssetBundle';
 
 export function useAssetBundle(): AssetBundle {

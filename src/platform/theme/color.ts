@@ -5,7 +5,7 @@ export function alphaOf(c: Argb): number {
   return (c >>> 24) & 0xff;
 }
 
-export function withOpacity(c: Argb, opacity: number): Argb {
+export function atOpacity(c: Argb, opacity: number): Argb {
   const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((a << 24) | (c & 0xffffff)) >>> 0;
 }

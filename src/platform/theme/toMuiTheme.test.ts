@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { smallTheme } from '../../testing/smallConfig';
-import { cssColor, withOpacity } from './color';
+import { cssColor, atOpacity } from './color';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {
@@ -14,6 +14,6 @@ describe('toMuiTheme', () => {
 
   it('writes ARGB colours as CSS, alpha first', () => {
     expect(cssColor(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
-    expect(cssColor(withOpacity(0xff000000, 0.45))).toBe('rgba(0, 0, 0, 0.451)');
+    expect(cssColor(atOpacity(0xff000000, 0.45))).toBe('rgba(0, 0, 0, 0.451)');
   });
 });

@@ -19,7 +19,7 @@ export interface CrossPlatformOptions {
  * own width without zooming out, so these keep their meaning without any attribute.
  */
 export interface AndroidOptions {
-  readonly useHybridComposition?: boolean;
+  readonly hybridEmbedding?: boolean;
   readonly useWideViewPort?: boolean;
   readonly loadWithOverviewMode?: boolean;
 }

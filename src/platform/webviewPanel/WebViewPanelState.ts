@@ -10,7 +10,7 @@ export function createWebViewPanelState(): WebViewPanelState {
     options: {
       // No URL-loading handler is installed, so every load goes on in place.
       crossPlatform: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, clearCache: true },
-      android: { useHybridComposition: true, useWideViewPort: false },
+      android: { hybridEmbedding: true, useWideViewPort: false },
     },
   };
 }

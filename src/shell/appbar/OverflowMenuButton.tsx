@@ -1,4 +1,4 @@
-import type { PopupMenuEntry } from '../../model/PageMenuItem';
+import type { PopupEntry } from '../../model/PageMenuItem';
 import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
@@ -12,7 +12,7 @@ const moreIcon = materialIcon(0xe404);
 const overflowPopupOffset = { dx: 0, dy: 50 } as const;
 
 /** The "More" button of the bar; a chosen entry runs with the bar's context snapshot. */
-export function OverflowMenuButton({ context, entries }: { context: ContextSnapshot; entries: readonly PopupMenuEntry[] }) {
+export function OverflowMenuButton({ context, entries }: { context: ContextSnapshot; entries: readonly PopupEntry[] }) {
   const navigator = useNavigator();
   const theme = useThemeRecord();
   return (

@@ -1,15 +1,15 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { PopupMenuEntry } from '../../model/PageMenuItem';
+import type { PopupEntry } from '../../model/PageMenuItem';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
 
 export interface OverflowPopupProps {
   readonly anchor: { readonly top: number; readonly left: number };
-  readonly entries: readonly PopupMenuEntry[];
+  readonly entries: readonly PopupEntry[];
   readonly onClose: () => void;
-  readonly onChoose: (entry: PopupMenuEntry) => void;
+  readonly onChoose: (entry: PopupEntry) => void;
 }
 
 /** The overflow popup of the bar, listing the entries that did not fit; it is open while its route is on the stack. */

@@ -1,4 +1,4 @@
-import type { PopupMenuEntry } from '../../model/PageMenuItem';
+import type { PopupEntry } from '../../model/PageMenuItem';
 import { lazyModule, lazyView } from '../../platform/lazy/lazyModule';
 import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
@@ -16,8 +16,8 @@ export function showPopupMenu(
   navigator: PageNavigator,
   theme: ThemeRecord,
   anchor: { readonly top: number; readonly left: number },
-  entries: readonly PopupMenuEntry[],
-  onChoose: (entry: PopupMenuEntry) => void,
+  entries: readonly PopupEntry[],
+  onChoose: (entry: PopupEntry) => void,
 ): void {
   const close = () => navigator.removeRoute(popup);
   const popup: Route = new Route(

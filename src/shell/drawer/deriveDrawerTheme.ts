@@ -1,4 +1,4 @@
-import { withOpacity } from '../../platform/theme/color';
+import { atOpacity } from '../../platform/theme/color';
 import type { TextSlot, TextStyle, TextSet, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { mergeTextTheme } from '../theme/mergeTextTheme';
 import { themeFromColorScheme } from '../theme/themeFromColorScheme';
@@ -28,6 +28,6 @@ export function deriveDrawerTheme(theme: ThemeRecord): ThemeRecord {
     primaryTextSet: pick(theme.primaryTextSet, copiedPrimarySlots),
     iconTheme: theme.iconTheme,
     typography: mergeTextTheme(base.platform),
-    dividerTheme: { color: withOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+    dividerTheme: { color: atOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }

@@ -1,4 +1,4 @@
-import { estimateBrightness, withOpacity } from '../../platform/theme/color';
+import { estimateBrightness, atOpacity } from '../../platform/theme/color';
 import type { ColorScheme, TargetPlatform, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { currentTargetPlatform } from './currentTargetPlatform';
 import { onPrimarySurface } from './onPrimarySurface';
@@ -18,7 +18,7 @@ export function schemeColors(scheme: ColorScheme) {
     dialogBackgroundColor: scheme.background,
     cardColor: scheme.surface,
     bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    dividerColor: atOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
   } satisfies Partial<ThemeRecord>;
 }
