@@ -6,7 +6,8 @@ import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
 import { launchScreenPlugin } from './scripts/launchScreenPlugin.ts';
 
 // The app's shell, code, fonts and error pages are kept at install; its pages and their images
-// (the asset bundle's downloaded_assets) are kept the first time they are read.
+// (the asset bundle's downloaded_assets) are kept the first time they are read, shown from there
+// and fetched again behind the reader, so an article changed by a new version shows on its next opening.
 function offlineWorker() {
   return VitePWA({
     injectRegister: false,
@@ -25,7 +26,7 @@ function offlineWorker() {
       runtimeCaching: [
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/downloaded_assets/'),
-          handler: 'CacheFirst',
+          handler: 'StaleWhileRevalidate',
           options: { cacheName: 'lanternway-pages' },
         },
       ],

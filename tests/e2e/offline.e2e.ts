@@ -99,6 +99,30 @@ describe('offline after one visit', () => {
     await context.close();
   });
 
+  it('opens an article read before from its kept copy, and a changed article as changed from its next opening', async () => {
+    const { context, page } = await openPhone(browser, { offlineWorker: true });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await tap(page, startButton.name, startButton.route);
+    await tap(page, articleHub.name, articleHub.route);
+    await tap(page, readArticle.name, readArticle.route);
+    await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
+    const heading = await frameHeading(page);
+    await back(page, articleHub.route);
+
+    // A new version of the app changes the article's text at the same address.
+    await context.route(/\/downloaded_assets\/[^?]*\.html$/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/<h1([^>]*)>[^<]*</, '<h1$1>Revised heading<');
+      await route.fulfill({ response, body });
+    });
+    await tap(page, readArticle.name, readArticle.route);
+    await expect.poll(() => frameHeading(page), pageLoad).toBe(heading);
+    await back(page, articleHub.route);
+    await tap(page, readArticle.name, readArticle.route);
+    await expect.poll(() => frameHeading(page), pageLoad).toBe('Revised heading');
+    await context.close();
+  });
+
   it('loads code whose first request failed on its next try, without a reload', async () => {
     let requests = 0;
     const { page, context } = await openPhone(browser, {
