@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { developerLog } from '../platform/log/developerLog';
 import type { BrowserOptions } from '@sentry/browser';
@@ -89,7 +89,7 @@ describe('start-up', () => {
     const services = recordingServices(order);
     await bootstrapApp(smallConfig(), new AppLaunchData(), services);
     order.push('bootstrap returned');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(order).toContain('screen-view handler'));
     expect(order).toEqual([
       'crash options',
       'ads start',
@@ -109,9 +109,10 @@ describe('start-up', () => {
   });
 
   it('sets the release and the report scope from the configuration', async () => {
-    const services = recordingServices([]);
+    const order: string[] = [];
+    const services = recordingServices(order);
     await bootstrapApp(smallConfig(), new AppLaunchData(), services);
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(order).toContain('screen-view handler'));
     expect(services.sdk.options.release).toBe('com.example.sample+1.0.0+7@2.64.3');
     expect(services.sdk.options.sampleRate).toBe(0.1);
     expect(services.sdk.tags).toEqual([
@@ -126,9 +127,8 @@ describe('start-up', () => {
   it('a Firebase failure writes the two log lines and registers no screen-view handler', async () => {
     const order: string[] = [];
     await bootstrapApp(smallConfig(), new AppLaunchData(), recordingServices(order, () => Promise.reject(new Error('no network'))));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(order).toContain('firebase failed'));
     await flush();
-    expect(order).toContain('firebase failed');
     expect(order).not.toContain('screen-view handler');
     expect(developerLog.read().map((e) => e.message)).toEqual(['Firebase init(analytics) failed', 'Error: no network']);
     expect(screen.getByRole('group', { name: 'Dashboard page' })).toBeInTheDocument();
@@ -136,8 +136,7 @@ describe('start-up', () => {
 
   it('an unknown start route still shows a page, with a log entry', async () => {
     await bootstrapApp(smallConfig({ startRoute: '/nowhere' }), new AppLaunchData(), recordingServices([]));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByRole('heading', { name: 'This page is not available' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'This page is not available' })).toBeInTheDocument();
     expect(developerLog.read().map((e) => e.message)).toContain('Initial route "/nowhere" is not in the route table');
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeMessageType } from '../../platform/webview/javaScriptBridge';
@@ -82,7 +82,6 @@ describe('GamificationOverlay', () => {
     // A second call while the dialog fades out closes nothing more.
     post(frame.contentWindow, 'closeWebView');
     expect(navigator.routeStack).toHaveLength(routes - 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(popup()).toBeNull();
+    await waitFor(() => expect(popup()).toBeNull());
   });
 });
