@@ -14,7 +14,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  await bootstrapApp(config, launchData, defaultStartupServices(createCrashReportSdk(), (view) => root.render(view)));
+  await bootstrapApp(config, launchData, defaultStartupServices(createCrashReportSdk({ target: window }), (view) => root.render(view)));
 }
 
 void main();

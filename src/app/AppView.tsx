@@ -4,6 +4,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { initPageRouteObserver, PageRouteObserver } from '../navigation/PageRouteObserver';
 import { OrientationObserver, orientationHolderContext } from '../navigation/orientation';
 import { buildRouteTable } from './routeTable';
+import { deviceLocales } from '../platform/device/deviceLocales';
+import { setDocumentTitle } from '../platform/document/documentTitle';
 import { keepLazyModulesPreloaded } from '../platform/lazy/lazyModule';
 import { whenIdle } from '../platform/lazy/whenIdle';
 import { browserConnectivity } from '../platform/offline/connectivity';
@@ -41,9 +43,9 @@ export function AppView({ config, navigatorKey, crashObserver, bindBrowserHistor
     initPageRouteObserver(pageObserver, config.pages, NavigationService.instance);
     return [new OrientationObserver(orientation), crashObserver, pageObserver];
   });
-  const locale = useMemo(() => resolveSupportedLocales(typeof navigator === 'undefined' ? [] : navigator.languages ?? [])[0], []);
+  const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
   useEffect(() => {
-    document.title = config.appName;
+    setDocumentTitle(config.appName);
   }, [config.appName]);
   useEffect(() => {
     let stop: (() => void) | undefined;

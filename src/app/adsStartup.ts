@@ -5,7 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { currentDeviceInfo } from '../platform/device/deviceInfo';
 import { deferredAdSdks } from '../platform/sdk/deferredAdSdks';
 import { testMobileAds } from '../platform/sdk/mobileAds/TestMobileAds';
-import { standInSettingsOf } from '../platform/sdk/standInSettings';
+import { browserStandInSettings } from '../platform/sdk/standInSettings';
 import { installAdSdks } from '../services/ads/adSdks';
 import { BannerManager } from '../services/ads/BannerManager';
 import { initializeAds, type AdsStartup } from '../services/ads/initializeAds';
@@ -30,7 +30,7 @@ export function defaultAdsStartup(): AdsStartup {
  * the start page's code; the others load meanwhile.
  */
 export function startAds(config: AppConfig): Promise<void> {
-  const settings = standInSettingsOf(window);
+  const settings = browserStandInSettings();
   const later = async () => (await import('../platform/sdk/standInSdks')).createLaterStandIns(() => AppLaunchData.preferences(), config.appName, settings);
   installAdSdks(deferredAdSdks(testMobileAds(settings.mobileAds), later));
   return initializeAds(config, defaultAdsStartup());

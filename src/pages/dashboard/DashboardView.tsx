@@ -8,7 +8,7 @@ import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
 import { AnimationController } from './animation/AnimationController';
-import { FrameTickerContext } from './animation/FrameTicker';
+import { FrameTickerContext } from '../../platform/frame/FrameTicker';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { dashboardCrossFade } from './dashboardCrossFade';
 import { DashboardGridView } from './DashboardGrid';

@@ -21,3 +21,8 @@ export function standInSettingsOf(win: object): StandInSettings {
   const value: unknown = (win as Record<string, unknown>)[standInSettingsProperty];
   return typeof value === 'object' && value !== null ? (value as StandInSettings) : {};
 }
+
+/** The settings the browser tests put on this window. */
+export function browserStandInSettings(): StandInSettings {
+  return standInSettingsOf(window);
+}

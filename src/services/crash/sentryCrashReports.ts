@@ -14,7 +14,7 @@ interface PendingCapture {
 }
 
 export interface CrashReportPlatform {
-  /** Where uncaught errors surface before the SDK's own handlers are in place. */
+  /** Where uncaught errors surface before the SDK's own handlers are in place (the window). */
   readonly target: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   readonly load: () => Promise<SentrySdk>;
   /** When to load the SDK: after the first screen. */
@@ -31,9 +31,10 @@ const keptAtMost = 100;
  * The crash-report SDK, loaded once the first screen is up. Until then captures, uncaught errors,
  * the scope and breadcrumbs are kept, and handed over in order when it has started.
  */
-export function createCrashReportSdk(overrides: Partial<CrashReportPlatform> = {}): CrashReportSdk & { readonly ready: Promise<boolean> } {
+export function createCrashReportSdk(
+  overrides: Pick<CrashReportPlatform, 'target'> & Partial<CrashReportPlatform>,
+): CrashReportSdk & { readonly ready: Promise<boolean> } {
   const platform: CrashReportPlatform = {
-    target: window,
     load: () => import('./sentrySdk'),
     later: whenIdle,
     log: (line) => consoleLog.print(line),

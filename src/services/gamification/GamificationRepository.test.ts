@@ -4,7 +4,8 @@ import type { HttpClient, HttpReply } from '../../platform/http/HttpClient';
 import { MemoryStorage, Preferences } from '../../platform/preferences/Preferences';
 import { bannerSample, iconSample, sampleGamificationClient, sampleGamificationResponse } from './sampleGamificationResponse';
 import { GamificationRepository } from './GamificationRepository';
-import { gamificationUuid, randomUuidV4 } from './gamificationUuid';
+import { randomUuidV4 } from '../../platform/random/randomUuid';
+import { gamificationUuid } from './gamificationUuid';
 import { parseGamificationConfig } from './parseGamificationConfig';
 
 const headers = { packageName: 'com.example.sample', projectId: '123', uuid: 'u' };

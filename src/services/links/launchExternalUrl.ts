@@ -1,21 +1,7 @@
+import { browserOpener, type ExternalOpener } from '../../platform/launcher/browserOpener';
+
 // Schemes another application can open; anything else (javascript:, data:, file:, plain words) cannot.
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
-
-/** Opens the URL outside the app (a new browsing context without opener, or the scheme's handler). */
-export type ExternalOpener = (url: URL) => void;
-
-const browserOpener: ExternalOpener = (url) => {
-  if (url.protocol === 'http:' || url.protocol === 'https:') {
-    window.open(url.href, '_blank', 'noopener,noreferrer');
-    return;
-  }
-  // mailto:, tel:, sms: and market: go to the platform's handler; an anchor never replaces the app itself.
-  const a = document.createElement('a');
-  a.href = url.href;
-  a.rel = 'noopener noreferrer';
-  a.target = '_blank';
-  a.click();
-};
 
 let opener: ExternalOpener = browserOpener;
 

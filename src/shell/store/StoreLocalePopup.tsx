@@ -6,6 +6,7 @@ import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { Route } from '../../platform/navigator/Route';
 import { cssColor } from '../../platform/theme/color';
 import { ThemeScope, useThemeRecord } from '../../platform/theme/ThemeScope';
+import { viewportSize } from '../../platform/viewport/viewportSize';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { rootStoreContainer, StoreContainerContext } from '../../services/store/storeContainer';
 import { StoreScopeContext } from '../../services/store/storeScope';
@@ -39,7 +40,7 @@ interface PopupProps {
 
 function StoreLocalePopupContent({ button, onClose }: PopupProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const [frame, setFrame] = useState({ top: 0, width: window.innerWidth, height: window.innerHeight });
+  const [frame, setFrame] = useState(() => ({ top: 0, ...viewportSize() }));
   useLayoutEffect(() => {
     const box = layer.current?.getBoundingClientRect();
     if (box) setFrame({ top: box.top, width: box.width, height: box.height });

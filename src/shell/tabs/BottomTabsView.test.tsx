@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BottomTabBar, BottomTabItem } from '../../model/BottomTabBar';
 import { webPageEntry } from '../../model/PageEntry';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -9,7 +9,6 @@ import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig, smallRoutes, smallScheme } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
 import { themeFromColorScheme } from '../theme/themeFromColorScheme';
-import { hapticTap } from './hapticTap';
 
 const asked: string[] = [];
 beforeAll(() => {
@@ -79,15 +78,5 @@ describe('the bottom tabs', () => {
     await flush();
     expect(asked).toEqual([]);
     expect(app.navigator.routeStack).toBe(before);
-  });
-});
-
-describe('hapticTap', () => {
-  it('vibrates briefly where the device can, and is silent elsewhere', () => {
-    const vibrate = vi.fn(() => true);
-    hapticTap({ vibrate } as unknown as Navigator);
-    expect(vibrate).toHaveBeenCalledWith(10);
-    expect(() => hapticTap({} as Navigator)).not.toThrow();
-    expect(() => hapticTap(undefined)).not.toThrow();
   });
 });

@@ -4,7 +4,7 @@ import { useContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { cssColor } from '../../platform/theme/color';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { buildBottomTabs } from './buildBottomTabs';
-import { hapticTap } from './hapticTap';
+import { hapticTap } from '../../platform/device/hapticTap';
 import { openBottomTab } from './openBottomTab';
 import { PillTabBar } from './PillTabBar';
 import { selectedTabIndex } from './selectedTabIndex';

@@ -1,4 +1,4 @@
-import type { FrameTicker } from './FrameTicker';
+import type { FrameTicker } from '../../../platform/frame/FrameTicker';
 
 /**
  * A value running between 0 and 1 over a fixed duration, forward or backward from wherever it

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../../model/AppConfig';
 import type { RouteBuilder } from '../../../platform/navigator/PageNavigator';
 import { NavigatorKey } from '../../../platform/navigator/PageNavigator';
 import { Navigator } from '../../../platform/navigator/NavigatorView';
-import { FrameTickerContext, type FrameTicker } from '../animation/FrameTicker';
+import { FrameTickerContext, type FrameTicker } from '../../../platform/frame/FrameTicker';
 import { DashboardPage } from '../DashboardPage';
 
 /** Dashboards as themselves, every other page as a line naming it: enough to see where a tap led. */

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { AppConfig } from '../../../model/AppConfig';
 import { NavigatorKey, type PageNavigator } from '../../../platform/navigator/PageNavigator';
 import { dashboardTestTree } from './dashboardTestTree';
-import { FakeFrameTicker } from './FakeFrameTicker';
+import { FakeFrameTicker } from '../../../platform/frame/FakeFrameTicker';
 
 /** Renders the configuration's start dashboard with a hand-driven frame ticker. */
 export function renderDashboard(config: AppConfig) {

@@ -1,20 +1,5 @@
 import { imageLoader } from '../../../platform/images/lowPriorityImages';
-
-let observer: IntersectionObserver | null | undefined;
-
-function nearScreen(): IntersectionObserver | null {
-  if (observer !== undefined) return observer;
-  if (typeof IntersectionObserver === 'undefined') return (observer = null);
-  const options: IntersectionObserverInit & { scrollMargin?: string } = { rootMargin: '200px 0px', scrollMargin: '200px 0px' };
-  observer = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
-      observer?.unobserve(entry.target);
-      paint(entry.target as HTMLElement);
-    }
-  }, options);
-  return observer;
-}
+import { nearScreenWatcher } from '../../../platform/viewport/nearScreen';
 
 function setBackground(card: HTMLElement): void {
   const source = card.dataset.image;
@@ -33,11 +18,10 @@ function paint(card: HTMLElement): void {
  */
 export function observeCardBackground(card: HTMLElement | null): (() => void) | undefined {
   if (!card || card.dataset.image === undefined) return undefined;
-  const watcher = nearScreen();
+  const watcher = nearScreenWatcher();
   if (!watcher) {
     setBackground(card);
     return undefined;
   }
-  watcher.observe(card);
-  return () => watcher.unobserve(card);
+  return watcher.watch(card, () => paint(card));
 }

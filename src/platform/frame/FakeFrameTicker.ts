@@ -1,4 +1,4 @@
-import type { FrameTicker } from '../animation/FrameTicker';
+import type { FrameTicker } from './FrameTicker';
 
 /** A frame ticker driven by hand: `advance` delivers one frame to every running ticker. */
 export class FakeFrameTicker implements FrameTicker {
