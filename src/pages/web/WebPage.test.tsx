@@ -8,7 +8,7 @@ import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
 import { errorPageAsset } from './errorPage';
-import { refreshMenuItem } from './refreshMenuItem';
+import { refreshMenuItem } from './WebPage';
 import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 
 /** A bundle whose file list the test can change. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WebViewController } from '../../platform/webview/webViewTypes';
-import { createWebPageHolder } from './WebPageHolder';
-import { webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './webPageStates';
+import { createWebPageHolder, webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './WebPageHolder';
 
 function watched() {
   const holder = createWebPageHolder();

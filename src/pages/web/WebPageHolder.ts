@@ -2,7 +2,18 @@ import { createHolderContext } from '../../platform/state/holderContext';
 import { StateHolder } from '../../platform/state/StateHolder';
 import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
 import type { WebViewController } from '../../platform/webview/webViewTypes';
-import { webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './webPageStates';
+
+/** The loading state of a web page. */
+export type WebPageState =
+  | { readonly kind: 'WebPageInitial' }
+  /** The web view reported a progress below 100. */
+  | { readonly kind: 'WebPageLoading' }
+  /** The current load finished, stopped or failed. */
+  | { readonly kind: 'WebPageLoaded' };
+
+export const webPageInitial = (): WebPageState => ({ kind: 'WebPageInitial' });
+export const webPageLoading = (): WebPageState => ({ kind: 'WebPageLoading' });
+export const webPageLoaded = (): WebPageState => ({ kind: 'WebPageLoaded' });
 
 /** The state holder of one web page: its loading state, pull-to-refresh and web view controller. */
 export class WebPageHolder extends StateHolder<WebPageState> {
