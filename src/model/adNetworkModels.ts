@@ -10,6 +10,7 @@ export interface ServiceModule {
 
 /** What an interstitial network calls on the manager that drives it. */
 export interface InterstitialManagerLink {
+  /** Goes on with the navigation held back while the interstitial showed (its dismissal). */
   runPendingContinuation(): void;
   /** Reports a shown interstitial to the tracking server, without waiting. */
   reportAdImpression(): void;

@@ -21,10 +21,12 @@ export class NavigationService {
 
   constructor(private current: NavigationReports = unconnected) {}
 
+  /** The app's one service, which every caller of the chain shares. */
   static get instance(): NavigationService {
     return (NavigationService.shared ??= new NavigationService());
   }
 
+  /** Where the chain reports its errors and events now. */
   get reports(): NavigationReports {
     return this.current;
   }
@@ -34,10 +36,12 @@ export class NavigationService {
     this.current = reports;
   }
 
+  /** The handlers in the order they were added, which is the order they are asked in. */
   get handlers(): readonly NavigationHandler[] {
     return this.list;
   }
 
+  /** Appends a handler; a walk over the handlers that is under way then fails. */
   addHandler(handler: NavigationHandler): void {
     this.list.push(handler);
     this.version++;
@@ -52,7 +56,7 @@ export class NavigationService {
     }
   }
 
-  /** The same walk without awaits. */
+  /** The same walk without awaits; it also throws when the list changed during the walk. */
   forEachHandlerSync(visit: (h: NavigationHandler) => void): void {
     const started = this.version;
     for (const handler of [...this.list]) {
@@ -62,7 +66,10 @@ export class NavigationService {
   }
 }
 
-/** Opens a page through the handler chain; completes once the chain has started. */
+/**
+ * Opens a page through the handler chain: the way tabs, dashboard buttons, search results, deep links
+ * and push notifications open a page. Completes once the chain has started, before the page is pushed.
+ */
 export async function navigateToPage(
   service: NavigationService,
   context: ContextSnapshot | null,
@@ -72,6 +79,7 @@ export async function navigateToPage(
   await openPage(service, page, context, navigator);
 }
 
+/** Starts the handler chain with the push of the page's route as its last step, and does not wait for it. */
 export async function openPage(
   service: NavigationService,
   page: PageDescriptor,
@@ -81,6 +89,7 @@ export async function openPage(
   void runNavigationHandlers(service, page, () => pushPageRoute(navigator, page));
 }
 
+/** The chain's last step for an opened page: pushes its route by name; the route's result is ignored. */
 export function pushPageRoute(navigator: PageNavigator, page: PageDescriptor): void {
   void navigator.pushByName(page.route);
 }
@@ -96,6 +105,12 @@ export async function openDrawerLink(
   await openPage(service, page, context, navigator);
 }
 
+/**
+ * Asks every handler, in order and each awaited, whether it takes the navigation over, and runs
+ * `proceedNavigation` at once when none does; a handler that does runs it itself later (after an
+ * interstitial, say). An error on the way is reported and the navigation proceeds, so a failing
+ * handler never keeps a page from opening.
+ */
 export async function runNavigationHandlers(
   service: NavigationService,
   page: PageDescriptor,
@@ -114,6 +129,10 @@ export async function runNavigationHandlers(
   }
 }
 
+/**
+ * Goes on with a navigation: logs the navigation event with the page's kind, tells every handler
+ * (not awaited) and runs the continuation. Called later by a handler, its errors are the caller's.
+ */
 export function proceedNavigation(service: NavigationService, page: PageDescriptor, continuation: () => void): void {
   service.reports.logEvent('v3-navigation', { to: page.typeName });
   service.forEachHandlerSync((handler) => {

@@ -10,10 +10,12 @@ export class PageRouteObserver implements NavigationObserver {
   readonly pagesByRoute = new Map<string, PageDescriptor>();
   currentRouteName: string | undefined;
 
+  /** A push only records the route's name: pages opened through the service have passed the handlers already. */
   onPushed(route: Route): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
   }
 
+  /** A page route popped off another runs the handlers for the page it showed, with nothing to push after them. */
   onPopped(route: Route, previousRoute: Route | undefined): void {
     if (route.name !== undefined) this.currentRouteName = route.name;
     const page = this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
@@ -23,6 +25,7 @@ export class PageRouteObserver implements NavigationObserver {
   }
 }
 
+/** Connects the observer to the service and maps each route of the page table to its page (the last entry wins). */
 export function initPageRouteObserver(
   observer: PageRouteObserver,
   pages: readonly PageEntry[],

@@ -18,6 +18,10 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
   /** The tracking service, once start-up has made it. */
   tracking: AdTracking | null = null;
 
+  /**
+   * Takes the navigation over when a ready interstitial of the page's placements shows first (another
+   * network than last time where it can); `proceed` waits until the ad is dismissed.
+   */
   async beforeNavigate(page: PageDescriptor, proceed: () => void): Promise<boolean> {
     return this.decide(page, proceed);
   }
@@ -40,6 +44,7 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
     forEachUnchangedSync(this.networks, (network) => network.start(this));
   }
 
+  /** Goes on with the navigation an interstitial held back, once; the network calls it when its ad closes. */
   runPendingContinuation(): void {
     const proceed = this.pendingContinuation;
     if (!proceed) return;

@@ -40,6 +40,7 @@ export class ScreenViewHandler implements NavigationHandler {
     return Promise.resolve(false);
   }
 
+  /** Sends the page's screen view as it opens. */
   afterNavigate(page: PageDescriptor): void {
     this.logScreenViewForPage(page);
   }
