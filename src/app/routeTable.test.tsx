@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { YoutubePlayerFactoryContext } from '../pages/youtube/youtubePlayerFactory';
+import { FakeYoutubePlayerController } from '../platform/youtube/FakeYoutubePlayerController';
 import { aboutPageEntry } from '../model/PageEntry';
 import { AboutPageDescriptor } from '../model/pageKinds';
-import { renderViewInApp } from '../testing/renderInApp';
-import { smallConfig } from '../testing/smallConfig';
+import { renderInApp, renderViewInApp } from '../testing/renderInApp';
+import { smallConfig, smallRoutes } from '../testing/smallConfig';
 import { testPageFields } from '../testing/testWebPage';
 import { pageFactory } from './pageFactory';
 import { buildRouteTable } from './routeTable';
@@ -27,5 +30,24 @@ describe('route table and page factories', () => {
     renderViewInApp(() => pageFactory(second)(), { config: smallConfig({ pages: [...base.pages, first, second] }) });
     expect(await screen.findByRole('heading', { name: 'First entry' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Second entry' })).toBeNull();
+  });
+
+  it('a page that fails while it is drawn leaves its frame with a retry, and the pages under it stay', async () => {
+    let broken = true;
+    const createPlayer = () => {
+      if (broken) throw new Error('no player');
+      return new FakeYoutubePlayerController();
+    };
+    const { navigator } = renderInApp({
+      push: [smallRoutes.youtube],
+      wrap: (tree) => <YoutubePlayerFactoryContext.Provider value={createPlayer}>{tree}</YoutubePlayerFactoryContext.Provider>,
+    });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('Could not load this page.')).toBeVisible();
+    expect(navigator.routeStack.map((r) => r.name)).toEqual([smallConfig().startRoute, smallRoutes.youtube]);
+    broken = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole('slider', { name: 'Playback position' })).toBeInTheDocument();
+    expect(screen.queryByText('Could not load this page.')).toBeNull();
   });
 });
