@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { unfocusActive } from '../platform/focus/FocusNode';
+import { unfocusActive } from '../platform/focus/FocusHandle';
 import { useHolderState } from '../platform/state/holderContext';
 import styles from './SearchResults.module.css';
 import { searchResultsHolderContext, type SearchResultsState } from './SearchResultsHolder';

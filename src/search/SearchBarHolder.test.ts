@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FocusNode } from '../platform/focus/FocusNode';
+import { FocusHandle } from '../platform/focus/FocusHandle';
 import { SearchBarHolder, SearchClosed, SearchOpened, searchBarClosed, searchBarOpen, type SearchBarState } from './SearchBarHolder';
 
 describe('SearchBarHolder', () => {
   it('emits every close, also of a closed field, and moves the focus with the field', async () => {
     const input = document.createElement('input');
     document.body.append(input);
-    const node = new FocusNode();
+    const node = new FocusHandle();
     node.element = input;
     const holder = new SearchBarHolder(node);
     const states: SearchBarState[] = [];

@@ -1,4 +1,4 @@
-import { FocusNode } from '../platform/focus/FocusNode';
+import { FocusHandle } from '../platform/focus/FocusHandle';
 import { EventHolder } from '../platform/state/StateHolder';
 import { createHolderContext } from '../platform/state/holderContext';
 
@@ -8,32 +8,32 @@ export const SearchClosed: SearchBarEvent = { kind: 'SearchClosed' };
 
 export type SearchBarState =
   /** Field hidden. */
-  | { readonly kind: 'SearchBarClosed'; readonly focusNode: FocusNode }
+  | { readonly kind: 'SearchBarClosed'; readonly focusHandle: FocusHandle }
   /** Field shown. */
-  | { readonly kind: 'SearchBarOpen'; readonly focusNode: FocusNode };
+  | { readonly kind: 'SearchBarOpen'; readonly focusHandle: FocusHandle };
 
-export const searchBarClosed = (focusNode: FocusNode): SearchBarState => ({ kind: 'SearchBarClosed', focusNode });
-export const searchBarOpen = (focusNode: FocusNode): SearchBarState => ({ kind: 'SearchBarOpen', focusNode });
+export const searchBarClosed = (focusHandle: FocusHandle): SearchBarState => ({ kind: 'SearchBarClosed', focusHandle });
+export const searchBarOpen = (focusHandle: FocusHandle): SearchBarState => ({ kind: 'SearchBarOpen', focusHandle });
 
 /** Whether the search field is open, and its keyboard focus. */
 export class SearchBarHolder extends EventHolder<SearchBarEvent, SearchBarState> {
-  readonly focusNode: FocusNode;
+  readonly focusHandle: FocusHandle;
 
-  constructor(focusNode = new FocusNode()) {
-    super(searchBarClosed(focusNode));
-    this.focusNode = focusNode;
+  constructor(focusHandle = new FocusHandle()) {
+    super(searchBarClosed(focusHandle));
+    this.focusHandle = focusHandle;
   }
 
   protected handle(event: SearchBarEvent): void {
     switch (event.kind) {
       case 'SearchOpened':
-        this.emit(searchBarOpen(this.focusNode));
-        this.focusNode.requestFocus();
+        this.emit(searchBarOpen(this.focusHandle));
+        this.focusHandle.requestFocus();
         break;
       case 'SearchClosed':
         // Every close is emitted, also when the field is already closed: the input clears itself on it.
-        this.emit(searchBarClosed(this.focusNode), { evenIfEqual: true });
-        this.focusNode.unfocus();
+        this.emit(searchBarClosed(this.focusHandle), { evenIfEqual: true });
+        this.focusHandle.unfocus();
         break;
     }
   }

@@ -37,15 +37,15 @@ export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void })
     [holder],
   );
 
-  // The input joins the holder's focus node, and takes a focus asked for while it was still hidden.
+  // The input joins the holder's focus handle, and takes a focus asked for while it was still hidden.
   useLayoutEffect(() => {
     const element = input.current;
-    holder.focusNode.element = element;
+    holder.focusHandle.element = element;
     return () => {
-      if (holder.focusNode.element === element) holder.focusNode.element = null;
+      if (holder.focusHandle.element === element) holder.focusHandle.element = null;
     };
   }, [holder]);
-  useLayoutEffect(() => holder.focusNode.applyPendingFocus(), [holder, state]);
+  useLayoutEffect(() => holder.focusHandle.applyPendingFocus(), [holder, state]);
 
   const scheme = theme.colorScheme;
   const iconColor = cssColor(scheme.primary);

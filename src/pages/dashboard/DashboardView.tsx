@@ -7,7 +7,7 @@ import { useHolderState } from '../../platform/state/holderContext';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { searchBarHolderContext, type SearchBarState } from '../../search/SearchBarHolder';
 import { searchResultsHolderContext } from '../../search/SearchResultsHolder';
-import { AnimationController } from './animation/AnimationController';
+import { ProgressAnimation } from './animation/ProgressAnimation';
 import { FrameTickerContext } from '../../platform/frame/FrameTicker';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { dashboardCrossFade } from './dashboardCrossFade';
@@ -24,15 +24,15 @@ export interface DashboardViewProps {
 }
 
 /** The header controller: made once, at 0; stopped when the view leaves. */
-function useHeaderController(): AnimationController {
+function useHeaderController(): ProgressAnimation {
   const ticker = useContext(FrameTickerContext);
-  const [controller] = useState(() => new AnimationController(headerAnimationMs, ticker));
+  const [controller] = useState(() => new ProgressAnimation(headerAnimationMs, ticker));
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
 /** The header shrinks to the toolbar while the search field is open and grows back when it closes. */
-export function onSearchBarChanged(controller: AnimationController, state: SearchBarState): void {
+export function onSearchBarChanged(controller: ProgressAnimation, state: SearchBarState): void {
   if (state.kind === 'SearchBarOpen') controller.forward();
   else controller.reverse();
 }

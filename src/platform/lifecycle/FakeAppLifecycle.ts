@@ -1,8 +1,8 @@
-import { AppLifecycleObservers, type AppLifecycleState } from './appLifecycle';
+import { AppLifecycleObservers, type AppLifecyclePhase } from './appLifecycle';
 
 /** A lifecycle that tests drive by hand. */
 export class FakeAppLifecycle extends AppLifecycleObservers {
-  emit(state: AppLifecycleState): void {
+  emit(state: AppLifecyclePhase): void {
     this.notify(state);
   }
 }

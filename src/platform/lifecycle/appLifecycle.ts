@@ -1,7 +1,7 @@
 /** The app's lifecycle states, as the phone platforms report them. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type AppLifecyclePhase = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-export type AppLifecycleObserver = (state: AppLifecycleState) => void;
+export type AppLifecycleObserver = (state: AppLifecyclePhase) => void;
 
 /** Tells observers when the app goes to the background and comes back. */
 export interface AppLifecycle {
@@ -20,7 +20,7 @@ export class AppLifecycleObservers implements AppLifecycle {
     };
   }
 
-  protected notify(state: AppLifecycleState): void {
+  protected notify(state: AppLifecyclePhase): void {
     for (const observer of [...this.observers]) observer(state);
   }
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycleState } from './appLifecycle';
+import type { AppLifecyclePhase } from './appLifecycle';
 import { BrowserAppLifecycle } from './browserAppLifecycle';
 
 function fakePage() {
   const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
   const win = new EventTarget();
   const lifecycle = new BrowserAppLifecycle(doc, win);
-  const seen: AppLifecycleState[] = [];
+  const seen: AppLifecyclePhase[] = [];
   lifecycle.addObserver((s) => seen.push(s));
   const setVisibility = (v: DocumentVisibilityState) => {
     doc.visibilityState = v;

@@ -1,8 +1,8 @@
-import { AppLifecycleObservers, type AppLifecycleState } from './appLifecycle';
+import { AppLifecycleObservers, type AppLifecyclePhase } from './appLifecycle';
 
 // The platforms pass through these on the way to the background and back.
-const goingAway: readonly AppLifecycleState[] = ['inactive', 'hidden', 'paused'];
-const comingBack: readonly AppLifecycleState[] = ['hidden', 'inactive', 'resumed'];
+const goingAway: readonly AppLifecyclePhase[] = ['inactive', 'hidden', 'paused'];
+const comingBack: readonly AppLifecyclePhase[] = ['hidden', 'inactive', 'resumed'];
 
 /**
  * The page's visibility as the app's lifecycle: hidden or `pagehide` is paused, visible again

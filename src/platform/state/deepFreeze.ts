@@ -1,6 +1,6 @@
 /**
  * Freezes a state's plain objects and arrays, all the way down, so that a view or handler
- * that mutates one fails at once. Class instances inside (a focus node, a page
+ * that mutates one fails at once. Class instances inside (a focus handle, a page
  * descriptor) keep their own rules: they may hold live handles.
  */
 export function deepFreeze<T>(value: T): T {

@@ -1,6 +1,6 @@
 import type { Argb, Brightness } from './color';
 
-export type TargetPlatform = 'android' | 'iOS';
+export type ThemePlatform = 'android' | 'iOS';
 
 export const textSlots = [
   'displayLarge', 'displayMedium', 'displaySmall',
@@ -82,7 +82,7 @@ export interface DividerStyle {
 }
 
 export interface Typography {
-  readonly platform: TargetPlatform;
+  readonly platform: ThemePlatform;
   readonly black: TextSet;
   readonly white: TextSet;
   readonly englishLike: TextSet;
@@ -94,7 +94,7 @@ export interface Typography {
 export interface ThemeRecord {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
-  readonly platform: TargetPlatform;
+  readonly platform: ThemePlatform;
   /** The bar colour. */
   readonly primaryColor: Argb;
   /** Foreground on the bar colour (indicators). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrackingEndpoint } from '../../model/AppConfig';
 import { FakeHttp } from '../../platform/http/FakeHttp';
-import type { AppLifecycleState } from '../../platform/lifecycle/appLifecycle';
+import type { AppLifecyclePhase } from '../../platform/lifecycle/appLifecycle';
 import { FakeAppLifecycle } from '../../platform/lifecycle/FakeAppLifecycle';
 import { setClock } from '../../platform/time/clock';
 import { FakeTimers } from '../../platform/time/FakeTimers';
@@ -57,7 +57,7 @@ describe('TrackingService pings', () => {
     expect(String(startMillis)).toHaveLength(13);
   });
 
-  it.each<[string, AppLifecycleState[], { l: string; f: string }]>([
+  it.each<[string, AppLifecyclePhase[], { l: string; f: string }]>([
     ['paused then resumed', ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'], { l: '0', f: '1' }],
     ['resumed without a pause', ['inactive', 'resumed'], { l: '0', f: '0' }],
   ])('%s: the next ping has these flags, and one timer stays pending', async (_name, states, flags) => {

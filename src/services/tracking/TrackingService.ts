@@ -1,7 +1,7 @@
 import type { TrackingEndpoint } from '../../model/AppConfig';
 import { base64UrlNoPadding, hmacSha1 } from '../../platform/crypto/hmacSha1';
 import { decodeReplyBody, fetchHttpClient, type HttpClient, type HttpClientFactory } from '../../platform/http/HttpClient';
-import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/appLifecycle';
+import type { AppLifecycle, AppLifecyclePhase } from '../../platform/lifecycle/appLifecycle';
 import { browserAppLifecycle } from '../../platform/lifecycle/browserAppLifecycle';
 import { consoleLog } from '../../platform/log/consoleLog';
 import { nowMillis } from '../../platform/time/clock';
@@ -82,7 +82,7 @@ export class TrackingService {
     this.armPingTimer();
   }
 
-  onAppLifecycleChanged(state: AppLifecycleState): void {
+  onAppLifecycleChanged(state: AppLifecyclePhase): void {
     if (!this.endpoint.enabled) return;
     if (state === 'paused') {
       this.returnedFromBackground = true;

@@ -8,7 +8,7 @@ import { ThemeScope, useThemeRecord } from '../../platform/theme/ThemeScope';
 import { AboutDrawerEntry } from './AboutDrawerEntry';
 import { deriveDrawerTheme } from './deriveDrawerTheme';
 import { DividerLine } from './DividerLine';
-import { DrawerHeader } from './DrawerHeader';
+import { DrawerTop } from './DrawerTop';
 import { DrawerPageLinkTile } from './DrawerPageLinkTile';
 import styles from './DrawerView.module.css';
 
@@ -47,7 +47,7 @@ export function DrawerView({ menu }: { menu: DrawerMenu }) {
           color: cssColor(theme.colorScheme.onBackground),
         }}
       >
-        <DrawerHeader theme={theme} title={menu.headerTitle} subtitle={menu.headerSubtitle} />
+        <DrawerTop theme={theme} title={menu.headerTitle} subtitle={menu.headerSubtitle} />
         <div
           ref={list}
           data-drawer-list=""

@@ -1,5 +1,5 @@
 import type { Argb } from '../../platform/theme/color';
-import type { TargetPlatform, TextSlot, TextStyle, TextSet, Typography } from '../../platform/theme/ThemeRecord';
+import type { ThemePlatform, TextSlot, TextStyle, TextSet, Typography } from '../../platform/theme/ThemeRecord';
 import { textSlots } from '../../platform/theme/ThemeRecord';
 
 type Geometry = readonly [size: number, weight: number];
@@ -61,7 +61,7 @@ const blackColour = (slot: TextSlot): Argb => (muted.has(slot) ? 0x8a000000 : fu
 const whiteColour = (slot: TextSlot): Argb => (muted.has(slot) ? 0xb3ffffff : 0xffffffff);
 
 /** The typography of a platform: the three 2018 geometry sets and the platform's black and white sets. */
-export function mergeTextTheme(platform: TargetPlatform): Typography {
+export function mergeTextTheme(platform: ThemePlatform): Typography {
   const family = platform === 'iOS' ? '-apple-system' : 'Roboto';
   return {
     platform,

@@ -1,6 +1,6 @@
 import { estimateBrightness, atOpacity } from '../../platform/theme/color';
-import type { ColorScheme, TargetPlatform, ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { currentTargetPlatform } from './currentTargetPlatform';
+import type { ColorScheme, ThemePlatform, ThemeRecord } from '../../platform/theme/ThemeRecord';
+import { currentThemePlatform } from './currentThemePlatform';
 import { onPrimarySurface } from './onPrimarySurface';
 
 /** The theme colours that a colour scheme decides. */
@@ -24,7 +24,7 @@ export function schemeColors(scheme: ColorScheme) {
 }
 
 /** A full theme whose colours all come from the roles of one colour scheme; no text set is given. */
-export function themeFromColorScheme(scheme: ColorScheme, platform: TargetPlatform = currentTargetPlatform()): ThemeRecord {
+export function themeFromColorScheme(scheme: ColorScheme, platform: ThemePlatform = currentThemePlatform()): ThemeRecord {
   const colors = schemeColors(scheme);
   return {
     ...colors,

@@ -2,7 +2,7 @@ import { cssColor, estimateBrightness } from '../../platform/theme/color';
 import type { TextSlot, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { topInset } from '../appbar/barHeight';
-import styles from './DrawerHeader.module.css';
+import styles from './DrawerTop.module.css';
 
 // The Material drawer header's height, below the status bar.
 const headerHeight = 160;
@@ -15,7 +15,7 @@ function headerTextCss(theme: ThemeRecord, slot: TextSlot, onColour: 'light' | '
 }
 
 /** The drawer header: the menu's title and subtitle at the bottom of a box in the scheme's primary colour. */
-export function DrawerHeader({ theme, title, subtitle }: { theme: ThemeRecord; title: string; subtitle: string }) {
+export function DrawerTop({ theme, title, subtitle }: { theme: ThemeRecord; title: string; subtitle: string }) {
   const paint = theme.colorScheme.primary;
   const brightness = estimateBrightness(paint);
   return (

@@ -4,7 +4,7 @@ import type { FrameTicker } from '../../../platform/frame/FrameTicker';
  * A value running between 0 and 1 over a fixed duration, forward or backward from wherever it
  * stands (a run towards the end it already holds does nothing).
  */
-export class AnimationController {
+export class ProgressAnimation {
   private current = 0;
   private stopTicker: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();

@@ -2,7 +2,7 @@
  * The keyboard focus of one input. A request made before the input can take focus (still
  * hidden, or not yet mounted) is kept, and the input takes it when it next settles.
  */
-export class FocusNode {
+export class FocusHandle {
   element: HTMLElement | null = null;
   private wanted = false;
 
