@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { YoutubePlayerFactoryContext } from '../pages/youtube/youtubePlayerFactory';
-import { FakeYoutubePlayerController } from '../platform/youtube/FakeYoutubePlayerController';
+import { FakeYoutubePlayerDriver } from '../platform/youtube/FakeYoutubePlayerDriver';
 import { aboutPageEntry } from '../model/PageEntry';
 import { AboutPageDescriptor } from '../model/pageKinds';
 import { renderInApp, renderViewInApp } from '../testing/renderInApp';
@@ -36,7 +36,7 @@ describe('route table and page factories', () => {
     let broken = true;
     const createPlayer = () => {
       if (broken) throw new Error('no player');
-      return new FakeYoutubePlayerController();
+      return new FakeYoutubePlayerDriver();
     };
     const { navigator } = renderInApp({
       push: [smallRoutes.youtube],

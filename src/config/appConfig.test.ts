@@ -449,7 +449,7 @@ function assetPathsOf(entry: PageEntry): string[] {
   return [...own, ...tiles].filter((p): p is string => p !== undefined);
 }
 
-describe('asset bundle', () => {
+describe('asset catalog', () => {
   it('holds every file a descriptor or tile names', () => {
     const bundle = new Set(bundleFiles(assetRoot));
     const named = [...new Set(pages.flatMap(assetPathsOf))];

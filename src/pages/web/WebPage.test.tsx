@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import { webPageEntry } from '../../model/PageEntry';
-import type { AssetBundle } from '../../platform/assets/assetBundle';
-import { AssetBundleContext } from '../../platform/assets/assetBundleContext';
+import type { AssetCatalog } from '../../platform/assets/assetCatalog';
+import { AssetCatalogContext } from '../../platform/assets/assetCatalogContext';
 import { renderInApp } from '../../testing/renderInApp';
 import { smallConfig } from '../../testing/smallConfig';
 import { testWebPage } from '../../testing/testWebPage';
@@ -12,13 +12,13 @@ import { refreshMenuItem } from './WebPage';
 import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 
 /** A bundle whose file list the test can change. */
-function fakeBundle(...keys: string[]): AssetBundle & { readonly files: Set<string> } {
+function fakeBundle(...keys: string[]): AssetCatalog & { readonly files: Set<string> } {
   const files = new Set(keys);
   return {
     files,
     has: (key) => files.has(key),
     urlOf: (key) => '/' + key,
-    loadString: async (key) => {
+    readText: async (key) => {
       if (!files.has(key)) throw new Error(`Unable to load asset: "${key}".`);
       return '';
     },
@@ -44,7 +44,7 @@ function renderPage(route: string, bundle = fakeBundle(errorPageAsset, 'download
   const app = renderInApp({
     config,
     push: [route],
-    wrap: (tree) => <AssetBundleContext.Provider value={bundle}>{tree}</AssetBundleContext.Provider>,
+    wrap: (tree) => <AssetCatalogContext.Provider value={bundle}>{tree}</AssetCatalogContext.Provider>,
   });
   return { ...app, bundle };
 }
@@ -98,7 +98,7 @@ describe('WebPage', () => {
     renderInApp({
       config: smallConfig({ pages: [...smallConfig().pages, webPageEntry(probed)] }),
       push: [probed.route],
-      wrap: (tree) => <AssetBundleContext.Provider value={fakeBundle(errorPageAsset)}>{tree}</AssetBundleContext.Provider>,
+      wrap: (tree) => <AssetCatalogContext.Provider value={fakeBundle(errorPageAsset)}>{tree}</AssetCatalogContext.Provider>,
     });
     await loadFrame();
     const before = frame();

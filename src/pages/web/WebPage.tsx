@@ -76,7 +76,7 @@ function PageWebView({ page, context }: { page: WebPageDescriptor; context: Cont
   const holder = webPageHolderContext.holderOf(context);
   // Set when the error page itself failed: loading it again would fail again, without end.
   const [errorPageFailed, setErrorPageFailed] = useState(false);
-  const initial = page.isLocalFile ? { initialFile: page.source } : { initialUrlRequest: { url: page.source } };
+  const initial = page.isLocalFile ? { initialFile: page.source } : { initialRequest: { url: page.source } };
   return (
     <>
       <WebView

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WebViewController } from '../../platform/webview/webViewTypes';
+import type { WebViewDriver } from '../../platform/webview/webViewTypes';
 import { createWebPageHolder, webPageInitial, webPageLoaded, webPageLoading, type WebPageState } from './WebPageHolder';
 
 function watched() {
@@ -11,7 +11,7 @@ function watched() {
 
 function countingController() {
   const calls = { reload: 0 };
-  const controller: WebViewController = {
+  const controller: WebViewDriver = {
     reload: async () => void calls.reload++,
     loadFile: async () => {},
     loadUrl: async () => {},

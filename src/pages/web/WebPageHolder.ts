@@ -1,7 +1,7 @@
 import { createHolderContext } from '../../platform/state/holderContext';
 import { StateHolder } from '../../platform/state/StateHolder';
-import { PullToRefreshController } from '../../platform/webview/PullToRefreshController';
-import type { WebViewController } from '../../platform/webview/webViewTypes';
+import { PullToRefresh } from '../../platform/webview/PullToRefresh';
+import type { WebViewDriver } from '../../platform/webview/webViewTypes';
 
 /** The loading state of a web page. */
 export type WebPageState =
@@ -15,15 +15,15 @@ export const webPageInitial = (): WebPageState => ({ kind: 'WebPageInitial' });
 export const webPageLoading = (): WebPageState => ({ kind: 'WebPageLoading' });
 export const webPageLoaded = (): WebPageState => ({ kind: 'WebPageLoaded' });
 
-/** The state holder of one web page: its loading state, pull-to-refresh and web view controller. */
+/** The state holder of one web page: its loading state, pull-to-refresh and web view driver. */
 export class WebPageHolder extends StateHolder<WebPageState> {
-  readonly pullToRefresh: PullToRefreshController;
+  readonly pullToRefresh: PullToRefresh;
   /** Null until the web view reports that it was created. */
-  webController: WebViewController | null = null;
+  webController: WebViewDriver | null = null;
 
   constructor() {
     super(webPageInitial());
-    this.pullToRefresh = new PullToRefreshController({ enabled: true, onRefresh: () => this.reloadWebView() });
+    this.pullToRefresh = new PullToRefresh({ enabled: true, onRefresh: () => this.reloadWebView() });
   }
 
   /** Ends the refresh indicator, then marks the load as over. */

@@ -2,8 +2,8 @@ import type { Context, ReactElement } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigContext } from '../../model/appConfigContext';
 import type { WebPageDescriptor } from '../../model/pageKinds';
-import { createAssetBundle } from '../../platform/assets/assetBundle';
-import { AssetBundleContext } from '../../platform/assets/assetBundleContext';
+import { createAssetCatalog } from '../../platform/assets/assetCatalog';
+import { AssetCatalogContext } from '../../platform/assets/assetCatalogContext';
 import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { developerLog } from '../../platform/log/developerLog';
 import { NavigatorContext } from '../../platform/navigator/navigatorContext';
@@ -22,7 +22,7 @@ const custom = pageOf(smallRoutes.custom);
 const website = pageOf(smallRoutes.website);
 const customName = smallRoutes.custom.slice(1);
 const secondFile = `downloaded_assets${smallRoutes.custom}/second.html`;
-const bundle = createAssetBundle([errorPageAsset, custom.source, secondFile], async () => '');
+const bundle = createAssetCatalog([errorPageAsset, custom.source, secondFile], async () => '');
 
 const launched: string[] = [];
 const restoreOpener = setExternalOpener((url) => launched.push(url.href));
@@ -51,7 +51,7 @@ const appContext = () =>
   contextWith(
     provide(AppConfigContext, config),
     provide(NavigatorContext, navigator),
-    provide(AssetBundleContext, bundle),
+    provide(AssetCatalogContext, bundle),
     provide(PageOpenersContext, { openCustomPageFile, openStoreProductPage: async () => undefined }),
   );
 

@@ -1,7 +1,7 @@
 import type { WebPageDescriptor } from '../../model/pageKinds';
 import { errorPageAsset } from './errorPage';
 import { WebPage } from './WebPage';
-import { assetBundleOf } from '../../platform/assets/assetBundleContext';
+import { assetCatalogOf } from '../../platform/assets/assetCatalogContext';
 import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { navigatorOf } from '../../platform/navigator/navigatorContext';
 import { pageRoute } from '../../platform/navigator/Route';
@@ -16,7 +16,7 @@ export async function openCustomPageFile(route: string, subPath: string, page: W
   let source = assetPath;
   try {
     // The text is not used: reading it proves that the file is there.
-    await assetBundleOf(context).loadString(assetPath);
+    await assetCatalogOf(context).readText(assetPath);
   } catch {
     source = errorPageAsset;
   }

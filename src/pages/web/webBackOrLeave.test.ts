@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAssetBundle } from '../../platform/assets/assetBundle';
+import { createAssetCatalog } from '../../platform/assets/assetCatalog';
 import { WebViewEngine } from '../../platform/webview/WebViewEngine';
 import { errorPageAsset } from './errorPage';
 import { webBackOrLeave } from './webBackOrLeave';
@@ -9,7 +9,7 @@ const files = [errorPageAsset, 'downloaded_assets/p/index.html', 'downloaded_ass
 
 /** A holder whose web view has loaded these files in turn (a missing one fails, as a link to it would). */
 function holderAfter(...keys: string[]) {
-  const engine = new WebViewEngine({ assets: createAssetBundle(files, async () => ''), baseUrl: 'http://app.test/', probe: async () => undefined, options: {} });
+  const engine = new WebViewEngine({ assets: createAssetCatalog(files, async () => ''), baseUrl: 'http://app.test/', probe: async () => undefined, options: {} });
   for (const key of keys) void engine.loadFile(key);
   const holder = createWebPageHolder();
   holder.webController = engine;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { YoutubePageDescriptor } from '../../model/pageKinds';
 import { findEntry } from '../../model/PageEntry';
 import { youtubeVideoRefFor, YoutubeVideoRef } from '../../navigation/youtubeVideoRef';
-import { FakeYoutubePlayerController } from '../../platform/youtube/FakeYoutubePlayerController';
+import { FakeYoutubePlayerDriver } from '../../platform/youtube/FakeYoutubePlayerDriver';
 import { WebYoutubeMetadataClient, YoutubeMetadataContext } from '../../platform/youtube/YoutubeMetadataClient';
 import { renderInApp, renderViewInApp } from '../../testing/renderInApp';
 import { smallConfig, smallRoutes } from '../../testing/smallConfig';
@@ -24,12 +24,12 @@ const dataApi = new WebYoutubeMetadataClient('AIzaTestKey', async (url) => {
   return new Response(JSON.stringify({ items }));
 });
 
-function withFakes(controllers: FakeYoutubePlayerController[]) {
+function withFakes(controllers: FakeYoutubePlayerDriver[]) {
   return (tree: React.ReactNode) => (
     <YoutubeMetadataContext.Provider value={dataApi}>
       <YoutubePlayerFactoryContext.Provider
         value={() => {
-          const controller = new FakeYoutubePlayerController();
+          const controller = new FakeYoutubePlayerDriver();
           controllers.push(controller);
           return controller;
         }}
@@ -43,7 +43,7 @@ function withFakes(controllers: FakeYoutubePlayerController[]) {
 const videoPage = () => findEntry(smallConfig().pages, smallRoutes.youtube)?.descriptor as YoutubePageDescriptor;
 
 function openVideoPage() {
-  const controllers: FakeYoutubePlayerController[] = [];
+  const controllers: FakeYoutubePlayerDriver[] = [];
   const app = renderInApp({ push: [smallRoutes.youtube], wrap: withFakes(controllers) });
   const controller = controllers[0];
   if (!controller || controllers.length !== 1) throw new Error('Expected one player controller');
@@ -51,7 +51,7 @@ function openVideoPage() {
 }
 
 function openWithVideo(ref: YoutubeVideoRef) {
-  const controllers: FakeYoutubePlayerController[] = [];
+  const controllers: FakeYoutubePlayerDriver[] = [];
   renderViewInApp(() => <YoutubePage page={videoPage()} video={ref} />, { wrap: withFakes(controllers) });
   return controllers;
 }

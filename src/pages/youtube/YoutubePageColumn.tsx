@@ -4,7 +4,7 @@ import { SeekBar } from '../../platform/seekbar/SeekBar';
 import { cssColor } from '../../platform/theme/color';
 import { useThemeRecord } from '../../platform/theme/ThemeScope';
 import { YoutubePlayerView } from '../../platform/youtube/YoutubePlayerView';
-import type { YoutubePlayerController } from '../../platform/youtube/youtubePlayerTypes';
+import type { YoutubePlayerDriver } from '../../platform/youtube/youtubePlayerTypes';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { SeekBackButton, SeekForwardButton } from './SeekButtons';
 import { YoutubeControlButton } from './YoutubeControlButton';
@@ -13,7 +13,7 @@ import { youtubePlayerHolderContext } from './YoutubePlayerHolder';
 import { YoutubeVideoInfo } from './YoutubeVideoInfo';
 
 /** The player view in a 16:9 box. */
-export function YoutubePlayerFrame({ controller }: { controller: YoutubePlayerController }) {
+export function YoutubePlayerFrame({ controller }: { controller: YoutubePlayerDriver }) {
   return (
     <div className={styles.frame}>
       <YoutubePlayerView controller={controller} />
@@ -45,7 +45,7 @@ function VideoInfoFromPlayer() {
 }
 
 /** The page body: player, details, seek bar, controls and the speed menu, top to bottom. */
-export function YoutubePageColumn({ controller }: { controller: YoutubePlayerController }) {
+export function YoutubePageColumn({ controller }: { controller: YoutubePlayerDriver }) {
   const theme = useThemeRecord();
   const color = cssColor(theme.colorScheme.primary);
   const holder = youtubePlayerHolderContext.useHolder();

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Orientation } from '../../platform/device/orientationControl';
 import { developerLog } from '../../platform/log/developerLog';
-import { FakeYoutubePlayerController } from '../../platform/youtube/FakeYoutubePlayerController';
-import type { YoutubePlayerValue } from '../../platform/youtube/youtubePlayerTypes';
+import { FakeYoutubePlayerDriver } from '../../platform/youtube/FakeYoutubePlayerDriver';
+import type { YoutubePlayerReport } from '../../platform/youtube/youtubePlayerTypes';
 import { YoutubePlayerHolder } from './YoutubePlayerHolder';
 import type { YoutubePlayerState } from './youtubePlayerStates';
 
 const video = { videoId: 'PLBYYdg0sfs', title: 'Productivity Tips', author: 'A channel', duration: 61_234 };
 
 function setUp() {
-  const controller = new FakeYoutubePlayerController();
+  const controller = new FakeYoutubePlayerDriver();
   const orientations: (readonly Orientation[])[] = [];
   const holder = new YoutubePlayerHolder(controller, async (allowed) => {
     orientations.push(allowed);
@@ -19,7 +19,7 @@ function setUp() {
   return { controller, holder, states, orientations };
 }
 
-const reported = (fields: Partial<YoutubePlayerValue>): YoutubePlayerValue => ({ playerState: 'playing', position: 0, loadedFraction: 0, videoData: video, ...fields });
+const reported = (fields: Partial<YoutubePlayerReport>): YoutubePlayerReport => ({ playerState: 'playing', position: 0, loadedFraction: 0, videoData: video, ...fields });
 const state = (kind: YoutubePlayerState['kind'], position: number, buffered: number): YoutubePlayerState => ({ kind, ...video, position, buffered });
 
 afterEach(() => developerLog.clear());

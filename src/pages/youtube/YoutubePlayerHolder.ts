@@ -3,7 +3,7 @@ import { setAllowedOrientations } from '../../platform/device/orientationControl
 import { developerLog } from '../../platform/log/developerLog';
 import { createHolderContext } from '../../platform/state/holderContext';
 import { StateHolder } from '../../platform/state/StateHolder';
-import type { YoutubePlayerController, YoutubePlayerStatus, YoutubePlayerValue } from '../../platform/youtube/youtubePlayerTypes';
+import type { YoutubePlayerDriver, YoutubePlayerStatus, YoutubePlayerReport } from '../../platform/youtube/youtubePlayerTypes';
 import { youtubePlayerInitial, type YoutubePlayerKind, type YoutubePlayerState } from './youtubePlayerStates';
 
 const kindOfStatus: Readonly<Record<Exclude<YoutubePlayerStatus, 'unknown'>, YoutubePlayerKind>> = {
@@ -24,7 +24,7 @@ export class YoutubePlayerHolder extends StateHolder<YoutubePlayerState> {
   private warnedOddValue = false;
 
   constructor(
-    private readonly controller: YoutubePlayerController,
+    private readonly controller: YoutubePlayerDriver,
     setOrientations: (allowed: readonly Orientation[]) => Promise<void> = setAllowedOrientations,
   ) {
     super(youtubePlayerInitial);
@@ -32,7 +32,7 @@ export class YoutubePlayerHolder extends StateHolder<YoutubePlayerState> {
       onEnter: () => setOrientations(fullScreenOrientations),
       onExit: () => setOrientations(pageOrientations),
     });
-    this.unsubscribe = controller.subscribe((value) => this.onPlayerValue(value));
+    this.unsubscribe = controller.subscribe((value) => this.onPlayerReport(value));
   }
 
   togglePlayPause(): void {
@@ -62,7 +62,7 @@ export class YoutubePlayerHolder extends StateHolder<YoutubePlayerState> {
     super.close();
   }
 
-  private onPlayerValue(value: YoutubePlayerValue): void {
+  private onPlayerReport(value: YoutubePlayerReport): void {
     this.noteOddValue(value);
     if (value.playerState === 'unknown') {
       this.togglePlayPause();
@@ -80,7 +80,7 @@ export class YoutubePlayerHolder extends StateHolder<YoutubePlayerState> {
     });
   }
 
-  private noteOddValue(value: YoutubePlayerValue): void {
+  private noteOddValue(value: YoutubePlayerReport): void {
     if (this.warnedOddValue) return;
     if (value.position >= 0 && value.loadedFraction >= 0 && value.loadedFraction <= 1) return;
     this.warnedOddValue = true;

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
-import { createIframePlayerController } from '../../platform/youtube/IframeYoutubePlayerController';
-import type { YoutubePlayerController } from '../../platform/youtube/youtubePlayerTypes';
+import { createIframePlayerDriver } from '../../platform/youtube/IframeYoutubePlayerDriver';
+import type { YoutubePlayerDriver } from '../../platform/youtube/youtubePlayerTypes';
 
 /** Makes a video page's player controller; tests provide a fake. */
-export const YoutubePlayerFactoryContext = createContext<(videoId: string) => YoutubePlayerController>(createIframePlayerController);
+export const YoutubePlayerFactoryContext = createContext<(videoId: string) => YoutubePlayerDriver>(createIframePlayerDriver);
 YoutubePlayerFactoryContext.displayName = 'YoutubePlayerFactory';

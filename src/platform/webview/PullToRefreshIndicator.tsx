@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useSyncExternalStore } from 'react';
-import { PullToRefreshController } from './PullToRefreshController';
+import { PullToRefresh } from './PullToRefresh';
 import styles from './PullToRefreshIndicator.module.css';
 
 // The disc's size, also in its module.
@@ -8,10 +8,10 @@ const size = 40;
 
 
 /** The round indicator that follows a pull and spins while the page refreshes. */
-export function PullToRefreshIndicator({ controller }: { controller: PullToRefreshController }) {
+export function PullToRefreshIndicator({ controller }: { controller: PullToRefresh }) {
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
   if (!state.refreshing && state.pullDistance <= 0) return null;
-  const pulled = Math.min(1, state.pullDistance / PullToRefreshController.triggerDistance);
+  const pulled = Math.min(1, state.pullDistance / PullToRefresh.triggerDistance);
   const top = state.refreshing ? 16 : -size + pulled * (size + 16);
   return (
     <div

@@ -1,23 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useAssetBundle } from '../assets/assetBundleContext';
+import { useAssetCatalog } from '../assets/assetCatalogContext';
 import { attachPullToRefresh } from './attachPullToRefresh';
 import { offerBridgeScript, listenToBridgeCalls } from './frameBridge';
 import { interceptNavigation } from './interceptNavigation';
-import type { PullToRefreshController } from './PullToRefreshController';
+import type { PullToRefresh } from './PullToRefresh';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { fetchProbe, WebViewEngine, type FrameContent, type ReachabilityProbe } from './WebViewEngine';
 import { frameAttributes, type WebViewOptions } from './webViewOptions';
-import type { URLRequest, WebViewHandlers } from './webViewTypes';
+import type { LoadRequest, WebViewHandlers } from './webViewTypes';
 import { bridgeScriptKey } from './javaScriptBridge';
 import layout from '../layout/layout.module.css';
 import styles from './WebView.module.css';
 
 export interface WebViewProps extends WebViewHandlers {
-  /** A file of the asset bundle to load first. */
+  /** A file of the asset catalog to load first. */
   readonly initialFile?: string;
-  readonly initialUrlRequest?: URLRequest;
+  readonly initialRequest?: LoadRequest;
   readonly initialOptions?: WebViewOptions;
-  readonly pullToRefreshController?: PullToRefreshController;
+  readonly pullToRefreshController?: PullToRefresh;
   /** The frame's accessible name. */
   readonly title?: string;
   /** Tells whether another site can be reached; tests replace it. */
@@ -37,7 +37,7 @@ function readHref(win: Window): string | null {
  * history never grows: going back and forward is the web view's own history.
  */
 export function WebView(props: WebViewProps) {
-  const assets = useAssetBundle();
+  const assets = useAssetCatalog();
   const [engine] = useState(
     () =>
       new WebViewEngine({
@@ -47,7 +47,7 @@ export function WebView(props: WebViewProps) {
         options: props.initialOptions ?? {},
       }),
   );
-  const initial = useRef({ file: props.initialFile, request: props.initialUrlRequest });
+  const initial = useRef({ file: props.initialFile, request: props.initialRequest });
   const options = useRef(props.initialOptions ?? {});
   useLayoutEffect(() => {
     engine.handlers = props;

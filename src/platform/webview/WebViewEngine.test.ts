@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAssetBundle } from '../assets/assetBundle';
+import { createAssetCatalog } from '../assets/assetCatalog';
 import { WebViewEngine, type ReachabilityProbe } from './WebViewEngine';
 import type { WebViewOptions } from './webViewOptions';
 import type { NavigationActionPolicy } from './webViewTypes';
@@ -16,7 +16,7 @@ interface Setup {
 function makeEngine({ probe = async () => undefined, policy = () => 'allow', options = { crossPlatform: { useShouldOverrideUrlLoading: true } } }: Setup = {}) {
   const log: string[] = [];
   const offered: string[] = [];
-  const engine = new WebViewEngine({ assets: createAssetBundle(files, async () => ''), baseUrl: 'http://app.test/', probe, options });
+  const engine = new WebViewEngine({ assets: createAssetCatalog(files, async () => ''), baseUrl: 'http://app.test/', probe, options });
   engine.handlers = {
     onWebViewCreated: () => log.push('created'),
     onProgressChanged: (_, p) => log.push(`progress ${p}`),

@@ -1,4 +1,4 @@
-import { keyPath, type AssetBundle } from '../assets/assetBundle';
+import { keyPath, type AssetCatalog } from '../assets/assetCatalog';
 import { developerLog } from '../log/developerLog';
 import type { BridgeCall, JavaScriptHandlerCallback } from './javaScriptBridge';
 import { WebHistory } from './WebHistory';
@@ -6,8 +6,8 @@ import { offersUrlLoads, type WebViewOptions } from './webViewOptions';
 import {
   WebLoadErrorCode,
   type NavigationActionPolicy,
-  type URLRequest,
-  type WebViewController,
+  type LoadRequest,
+  type WebViewDriver,
   type WebViewHandlers,
 } from './webViewTypes';
 
@@ -26,8 +26,8 @@ export type ReachabilityProbe = (url: string, signal: AbortSignal) => Promise<un
 export const fetchProbe: ReachabilityProbe = (url, signal) => fetch(url, { mode: 'no-cors', credentials: 'omit', signal });
 
 export interface WebViewEngineDeps {
-  readonly assets: AssetBundle;
-  /** The app's own base address; documents under it are files of the asset bundle. */
+  readonly assets: AssetCatalog;
+  /** The app's own base address; documents under it are files of the asset catalog. */
   readonly baseUrl: string;
   readonly probe: ReachabilityProbe;
   readonly options: WebViewOptions;
@@ -48,11 +48,11 @@ function fileUrlOf(key: string): string {
  * The web view's logic apart from the frame element: its own history, load reports and the
  * URL-loading hook. Handlers are called asynchronously, in order, as a native web view's are.
  *
- * Files of the asset bundle are served by the app's own server, but the web view reports them as
+ * Files of the asset catalog are served by the app's own server, but the web view reports them as
  * "file:///<key>", as a native web view reports its local files: a link from one file of a page to
  * another is then no web link, and only other sites are addressed by http(s).
  */
-export class WebViewEngine implements WebViewController {
+export class WebViewEngine implements WebViewDriver {
   handlers: WebViewHandlers = {};
   private readonly history = new WebHistory();
   private readonly base: URL;
@@ -81,7 +81,7 @@ export class WebViewEngine implements WebViewController {
   };
 
   /** Reports the creation, then loads the initial content. */
-  start(initial: { readonly file?: string; readonly request?: URLRequest }): void {
+  start(initial: { readonly file?: string; readonly request?: LoadRequest }): void {
     this.handlers.onWebViewCreated?.(this);
     if (initial.file !== undefined) void this.loadFile(initial.file);
     else if (initial.request !== undefined) void this.loadUrl(initial.request);
@@ -97,7 +97,7 @@ export class WebViewEngine implements WebViewController {
     this.navigate(fileUrlOf(assetFilePath), true, this.fileTarget(assetFilePath, ''));
   }
 
-  async loadUrl(request: URLRequest): Promise<void> {
+  async loadUrl(request: LoadRequest): Promise<void> {
     this.navigate(request.url, true);
   }
 

@@ -1,7 +1,7 @@
-import type { PullToRefreshController } from './PullToRefreshController';
+import type { PullToRefresh } from './PullToRefresh';
 
 /** Feeds a same-origin document's touches to the controller: a pull down that starts at the top of the page. */
-export function attachPullToRefresh(win: Window, controller: PullToRefreshController): void {
+export function attachPullToRefresh(win: Window, controller: PullToRefresh): void {
   const doc = win.document;
   let startY: number | null = null;
   const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;

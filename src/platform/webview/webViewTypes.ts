@@ -1,13 +1,13 @@
 import type { JavaScriptHandlerCallback } from './javaScriptBridge';
 
 /** A request to load a URL; the text is kept as given, so that an invalid one fails as a load error. */
-export interface URLRequest {
+export interface LoadRequest {
   readonly url: string;
 }
 
 /** A navigation the page itself started: a link tap, window.open, a form or a location change. */
 export interface NavigationAction {
-  readonly request: URLRequest;
+  readonly request: LoadRequest;
   readonly isForMainFrame: boolean;
 }
 
@@ -15,11 +15,11 @@ export interface NavigationAction {
 export type NavigationActionPolicy = 'allow' | 'cancel';
 
 /** Drives one web view. History is the web view's own; the browser's session history is never touched. */
-export interface WebViewController {
+export interface WebViewDriver {
   reload(): Promise<void>;
-  /** Loads a file of the asset bundle, by key. */
+  /** Loads a file of the asset catalog, by key. */
   loadFile(assetFilePath: string): Promise<void>;
-  loadUrl(request: URLRequest): Promise<void>;
+  loadUrl(request: LoadRequest): Promise<void>;
   /** The URL of the current history entry, or null before anything was loaded. */
   getUrl(): Promise<string | null>;
   /** Whether the history holds an entry `steps` away (negative: back). */
@@ -30,13 +30,13 @@ export interface WebViewController {
 }
 
 export interface WebViewHandlers {
-  readonly onWebViewCreated?: (controller: WebViewController) => void;
-  readonly onLoadStop?: (controller: WebViewController, url: string | null) => void;
-  readonly onLoadError?: (controller: WebViewController, url: string, code: number, message: string) => void;
+  readonly onWebViewCreated?: (controller: WebViewDriver) => void;
+  readonly onLoadStop?: (controller: WebViewDriver, url: string | null) => void;
+  readonly onLoadError?: (controller: WebViewDriver, url: string, code: number, message: string) => void;
   /** Progress from 0 to 100. */
-  readonly onProgressChanged?: (controller: WebViewController, progress: number) => void;
+  readonly onProgressChanged?: (controller: WebViewDriver, progress: number) => void;
   readonly shouldOverrideUrlLoading?: (
-    controller: WebViewController,
+    controller: WebViewDriver,
     action: NavigationAction,
   ) => Promise<NavigationActionPolicy> | NavigationActionPolicy;
 }

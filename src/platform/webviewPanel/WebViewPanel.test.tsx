@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AssetBundle } from '../assets/assetBundle';
-import { AssetBundleContext } from '../assets/assetBundleContext';
+import type { AssetCatalog } from '../assets/assetCatalog';
+import { AssetCatalogContext } from '../assets/assetCatalogContext';
 import { bridgeMessageType, bridgeScriptKey } from '../webview/javaScriptBridge';
 import { JavaScriptHandler } from './JavaScriptHandler';
 import { panelErrorPage, WebViewPanel } from './WebViewPanel';
 import { WebViewPanelHolder, webViewPanelHolderContext } from './WebViewPanelHolder';
 import { webViewPanelIdle, webViewPanelLoaded, webViewPanelLoading, type WebViewPanelStatus } from './webViewPanelStates';
 
-const bundleOf = (...keys: string[]): AssetBundle => ({
+const bundleOf = (...keys: string[]): AssetCatalog => ({
   has: (key) => keys.includes(key),
   urlOf: (key) => '/' + key,
-  loadString: async () => '',
+  readText: async () => '',
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -36,11 +36,11 @@ function renderPanel(
   const states: WebViewPanelStatus[] = [];
   holder.subscribe((s) => states.push(s));
   render(
-    <AssetBundleContext.Provider value={bundle}>
+    <AssetCatalogContext.Provider value={bundle}>
       <webViewPanelHolderContext.Context.Provider value={holder}>
         <WebViewPanel url={url} javaScriptHandlers={handlers} />
       </webViewPanelHolderContext.Context.Provider>
-    </AssetBundleContext.Provider>,
+    </AssetCatalogContext.Provider>,
   );
   return { holder, states };
 }

@@ -27,7 +27,7 @@ export function WebViewPanel({ url, javaScriptHandlers }: WebViewPanelProps) {
   return (
     <div className={styles.stack} data-part="web-view-panel">
       <WebView
-        initialUrlRequest={{ url }}
+        initialRequest={{ url }}
         initialOptions={state.options}
         pullToRefreshController={holder.pullToRefresh ?? undefined}
         onWebViewCreated={(controller) => {

@@ -1,15 +1,15 @@
 import { createHolderContext } from '../state/holderContext';
 import { StateHolder } from '../state/StateHolder';
-import type { PullToRefreshController } from '../webview/PullToRefreshController';
-import type { WebViewController } from '../webview/webViewTypes';
+import type { PullToRefresh } from '../webview/PullToRefresh';
+import type { WebViewDriver } from '../webview/webViewTypes';
 import { webViewPanelIdle, webViewPanelLoaded, webViewPanelLoading, type WebViewPanelStatus } from './webViewPanelStates';
 
 /** The loading state of one web view panel; whoever shows the panel provides it. */
 export class WebViewPanelHolder extends StateHolder<WebViewPanelStatus> {
   /** Null until the web view reports that it was created. */
-  webController: WebViewController | null = null;
+  webController: WebViewDriver | null = null;
   /** The panel's users set none. */
-  pullToRefresh: PullToRefreshController | null = null;
+  pullToRefresh: PullToRefresh | null = null;
 
   constructor() {
     super(webViewPanelIdle());

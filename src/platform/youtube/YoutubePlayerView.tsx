@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import styles from './YoutubePlayerView.module.css';
-import type { YoutubePlayerController } from './youtubePlayerTypes';
+import type { YoutubePlayerDriver } from './youtubePlayerTypes';
 
 /** The player's own view; the controller fills the box, or a short note says the video cannot play. */
-export function YoutubePlayerView({ controller }: { controller: YoutubePlayerController }) {
+export function YoutubePlayerView({ controller }: { controller: YoutubePlayerDriver }) {
   const host = useRef<HTMLDivElement>(null);
   const [unavailable, setUnavailable] = useState(false);
   useEffect(() => controller.whenUnavailable(() => setUnavailable(true)), [controller]);

@@ -10,7 +10,7 @@ export interface YoutubeVideoData {
 }
 
 /** One report of the player. */
-export interface YoutubePlayerValue {
+export interface YoutubePlayerReport {
   readonly playerState: YoutubePlayerStatus;
   /** Whole milliseconds. */
   readonly position: number;
@@ -25,11 +25,11 @@ export interface FullScreenCallbacks {
 }
 
 /** Drives one embedded player; commands given before the player is ready are delivered once it is. */
-export interface YoutubePlayerController {
+export interface YoutubePlayerDriver {
   /** The latest value. */
-  readonly value: YoutubePlayerValue;
+  readonly value: YoutubePlayerReport;
   /** Returns the unsubscribe function. */
-  subscribe(listener: (value: YoutubePlayerValue) => void): () => void;
+  subscribe(listener: (value: YoutubePlayerReport) => void): () => void;
   play(): void;
   pause(): void;
   /** Seeks to a position in milliseconds; the player then plays. */
@@ -44,4 +44,4 @@ export interface YoutubePlayerController {
   close(): void;
 }
 
-export const initialPlayerValue: YoutubePlayerValue = { playerState: 'unknown', position: 0, loadedFraction: 0 };
+export const initialPlayerReport: YoutubePlayerReport = { playerState: 'unknown', position: 0, loadedFraction: 0 };

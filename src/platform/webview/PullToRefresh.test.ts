@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { PullToRefreshController } from './PullToRefreshController';
+import { PullToRefresh } from './PullToRefresh';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('PullToRefreshController', () => {
+describe('PullToRefresh', () => {
   it('refreshes once on a long pull, springs back on a short one, and ignores pulls while refreshing', async () => {
     let refreshes = 0;
-    const controller = new PullToRefreshController({ onRefresh: () => refreshes++ });
-    controller.dragTo(PullToRefreshController.triggerDistance - 1);
+    const controller = new PullToRefresh({ onRefresh: () => refreshes++ });
+    controller.dragTo(PullToRefresh.triggerDistance - 1);
     controller.release();
     expect(controller.state).toEqual({ refreshing: false, pullDistance: 0 });
 
-    controller.dragTo(PullToRefreshController.triggerDistance);
+    controller.dragTo(PullToRefresh.triggerDistance);
     controller.release();
     controller.dragTo(200);
     controller.release();
@@ -25,7 +25,7 @@ describe('PullToRefreshController', () => {
 
   it('does nothing while disabled', async () => {
     let refreshes = 0;
-    const controller = new PullToRefreshController({ enabled: false, onRefresh: () => refreshes++ });
+    const controller = new PullToRefresh({ enabled: false, onRefresh: () => refreshes++ });
     controller.dragTo(200);
     controller.release();
     await settle();

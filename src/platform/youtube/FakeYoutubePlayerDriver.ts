@@ -1,4 +1,4 @@
-import { initialPlayerValue, type FullScreenCallbacks, type YoutubePlayerController, type YoutubePlayerValue } from './youtubePlayerTypes';
+import { initialPlayerReport, type FullScreenCallbacks, type YoutubePlayerDriver, type YoutubePlayerReport } from './youtubePlayerTypes';
 
 export type FakePlayerCommand =
   | { readonly name: 'play' }
@@ -7,13 +7,13 @@ export type FakePlayerCommand =
   | { readonly name: 'setPlaybackRate'; readonly rate: number };
 
 /** A player driven by hand: `report` sends a value, `commands` lists what the page asked for. */
-export class FakeYoutubePlayerController implements YoutubePlayerController {
-  value: YoutubePlayerValue = initialPlayerValue;
+export class FakeYoutubePlayerDriver implements YoutubePlayerDriver {
+  value: YoutubePlayerReport = initialPlayerReport;
   readonly commands: FakePlayerCommand[] = [];
   fullScreen: FullScreenCallbacks | undefined;
   mountedOn: HTMLElement | undefined;
   closed = false;
-  private readonly listeners = new Set<(value: YoutubePlayerValue) => void>();
+  private readonly listeners = new Set<(value: YoutubePlayerReport) => void>();
   private readonly unavailableListeners = new Set<() => void>();
 
   /** The player cannot be had (its script failed to load). */
@@ -28,12 +28,12 @@ export class FakeYoutubePlayerController implements YoutubePlayerController {
     };
   }
 
-  report(value: YoutubePlayerValue): void {
+  report(value: YoutubePlayerReport): void {
     this.value = value;
     for (const listener of [...this.listeners]) listener(value);
   }
 
-  subscribe(listener: (value: YoutubePlayerValue) => void): () => void {
+  subscribe(listener: (value: YoutubePlayerReport) => void): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);

@@ -1,13 +1,13 @@
 import files from 'virtual:asset-manifest';
 
 /** The files the app ships, addressed by key: a path relative to the bundle's root ("assets/page_load_error.html"). */
-export interface AssetBundle {
+export interface AssetCatalog {
   /** True only for a file the bundle holds; a folder or an unknown path is not one. */
   has(key: string): boolean;
   /** The address the file is served at. */
   urlOf(key: string): string;
   /** The file's text; fails when the bundle does not hold the file or it cannot be read. */
-  loadString(key: string): Promise<string>;
+  readText(key: string): Promise<string>;
 }
 
 /** Reads the text served at a URL. */
@@ -28,13 +28,13 @@ export function keyPath(key: string): string {
  * A bundle over a list of the files it holds. The list decides, not the server: a static
  * server may answer a folder or an unknown path with some other page.
  */
-export function createAssetBundle(manifest: readonly string[], read: TextFetcher = fetchText, base: string = import.meta.env.BASE_URL): AssetBundle {
+export function createAssetCatalog(manifest: readonly string[], read: TextFetcher = fetchText, base: string = import.meta.env.BASE_URL): AssetCatalog {
   const keys = new Set(manifest);
   const urlOf = (key: string) => base + keyPath(key);
   return {
     has: (key) => keys.has(key),
     urlOf,
-    async loadString(key) {
+    async readText(key) {
       if (!keys.has(key)) throw new Error(`Unable to load asset: "${key}". The asset does not exist.`);
       try {
         return await read(urlOf(key));
@@ -46,4 +46,4 @@ export function createAssetBundle(manifest: readonly string[], read: TextFetcher
 }
 
 /** The app's own bundle: the files under assets/ at build time. */
-export const appAssetBundle: AssetBundle = createAssetBundle(files);
+export const appAssets: AssetCatalog = createAssetCatalog(files);

@@ -15,7 +15,7 @@ export interface PullToRefreshState {
 const idle: PullToRefreshState = { refreshing: false, pullDistance: 0 };
 
 /** The pull-to-refresh of a web view: the gesture feeds it, the indicator shows it. */
-export class PullToRefreshController {
+export class PullToRefresh {
   /** A pull at least this long refreshes when released. */
   static readonly triggerDistance = 72;
   enabled: boolean;
@@ -59,7 +59,7 @@ export class PullToRefreshController {
   /** The finger lifted: a long enough pull starts the refresh, a short one springs back. */
   release(): void {
     if (this.current.refreshing) return;
-    if (!this.enabled || this.current.pullDistance < PullToRefreshController.triggerDistance) {
+    if (!this.enabled || this.current.pullDistance < PullToRefresh.triggerDistance) {
       this.set(idle);
       return;
     }

@@ -5,11 +5,11 @@ import { embedParameters } from './embedParameters';
 import type { IframeApi, IframePlayer } from './iframeApiTypes';
 import { loadIframeApi } from './loadIframeApi';
 import {
-  initialPlayerValue,
+  initialPlayerReport,
   type FullScreenCallbacks,
-  type YoutubePlayerController,
+  type YoutubePlayerDriver,
   type YoutubePlayerStatus,
-  type YoutubePlayerValue,
+  type YoutubePlayerReport,
   type YoutubeVideoData,
 } from './youtubePlayerTypes';
 
@@ -28,9 +28,9 @@ const pollInterval = 250;
 type Command = (player: IframePlayer) => void;
 
 /** A controller over the YouTube IFrame Player API; the script is loaded when the first one is made. */
-export class IframeYoutubePlayerController implements YoutubePlayerController {
-  private current: YoutubePlayerValue = initialPlayerValue;
-  private readonly listeners = new Set<(value: YoutubePlayerValue) => void>();
+export class IframeYoutubePlayerDriver implements YoutubePlayerDriver {
+  private current: YoutubePlayerReport = initialPlayerReport;
+  private readonly listeners = new Set<(value: YoutubePlayerReport) => void>();
   private api: IframeApi | undefined;
   private host: HTMLElement | undefined;
   private created: IframePlayer | undefined;
@@ -60,11 +60,11 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
     document.addEventListener('fullscreenchange', this.onFullScreenChange);
   }
 
-  get value(): YoutubePlayerValue {
+  get value(): YoutubePlayerReport {
     return this.current;
   }
 
-  subscribe(listener: (value: YoutubePlayerValue) => void): () => void {
+  subscribe(listener: (value: YoutubePlayerReport) => void): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
@@ -194,7 +194,7 @@ export class IframeYoutubePlayerController implements YoutubePlayerController {
   private report(always = false): void {
     const player = this.ready;
     if (!player || this.closed) return;
-    let next: YoutubePlayerValue;
+    let next: YoutubePlayerReport;
     try {
       next = {
         playerState: this.status,
@@ -235,6 +235,6 @@ function videoDataOf(player: IframePlayer, requested: string): { videoData: Yout
 }
 
 /** Makes the controller of a video page's player. */
-export function createIframePlayerController(videoId: string): YoutubePlayerController {
-  return new IframeYoutubePlayerController(videoId);
+export function createIframePlayerDriver(videoId: string): YoutubePlayerDriver {
+  return new IframeYoutubePlayerDriver(videoId);
 }

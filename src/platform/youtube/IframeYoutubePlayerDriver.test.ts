@@ -4,8 +4,8 @@ import { FakeTimers } from '../time/FakeTimers';
 import { setTimers } from '../time/timers';
 import { embedParameters } from './embedParameters';
 import type { IframeApi, IframePlayer, IframePlayerOptions } from './iframeApiTypes';
-import { IframeYoutubePlayerController } from './IframeYoutubePlayerController';
-import type { YoutubePlayerValue } from './youtubePlayerTypes';
+import { IframeYoutubePlayerDriver } from './IframeYoutubePlayerDriver';
+import type { YoutubePlayerReport } from './youtubePlayerTypes';
 
 /** A stand-in of the script's player: it records calls and lets the test fire its events. */
 class ScriptPlayer implements IframePlayer {
@@ -51,18 +51,18 @@ afterEach(() => {
 });
 
 async function mounted(load: () => Promise<IframeApi> = async () => api) {
-  const controller = new IframeYoutubePlayerController('PLBYYdg0sfs', load);
+  const controller = new IframeYoutubePlayerDriver('PLBYYdg0sfs', load);
   const host = document.createElement('div');
   document.body.appendChild(host);
   controller.mount(host);
   await Promise.resolve();
   await Promise.resolve();
-  const values: YoutubePlayerValue[] = [];
+  const values: YoutubePlayerReport[] = [];
   controller.subscribe((v) => values.push(v));
   return { controller, host, values, player: () => ScriptPlayer.made[0] as ScriptPlayer };
 }
 
-describe('IframeYoutubePlayerController', () => {
+describe('IframeYoutubePlayerDriver', () => {
   it('makes the player in the page for the video with the embed parameters', async () => {
     const { host, player } = await mounted();
     expect(player().options.videoId).toBe('PLBYYdg0sfs');
