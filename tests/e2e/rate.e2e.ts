@@ -53,11 +53,13 @@ describe('rate prompt', () => {
       },
     });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('lanternway.rateApp_launches'))).toBe(JSON.stringify({ t: 'int', v: 4 }));
-    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    const rateDialog = page.getByRole('dialog', { name: 'Rate app' });
+    // The start page's own build may already ask, and its dialog then hides the button: either will do.
+    await Promise.race([rateDialog.waitFor(), page.getByRole('button', { name: 'Dashboard button' }).first().click()]);
     await page.waitForLoadState('networkidle');
     // The check runs in the frame after the build; two frames later its dialog would be there.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await expect.poll(() => page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(dialogs);
+    await expect.poll(() => rateDialog.count()).toBe(dialogs);
     await context.close();
   });
 });
