@@ -68,7 +68,7 @@ export function buildWebView(page: WebPageDescriptor, context: ContextSnapshot):
 
 /** What a web page sets itself; everything else keeps the web view's defaults. */
 const webPageOptions: WebViewOptions = {
-  crossPlatform: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, supportZoom: true },
+  allPlatforms: { offerUrlLoads: true, mediaPlaybackRequiresUserGesture: false, supportZoom: true },
   android: { hybridEmbedding: true, useWideViewPort: false, loadWithOverviewMode: false },
 };
 
@@ -82,13 +82,13 @@ function PageWebView({ page, context }: { page: WebPageDescriptor; context: Cont
       <WebView
         {...initial}
         title={page.title}
-        initialOptions={webPageOptions}
-        pullToRefreshController={holder.pullToRefresh}
+        options={webPageOptions}
+        pullToRefresh={holder.pullToRefresh}
         onWebViewCreated={(controller) => {
           holder.webController = controller;
         }}
-        onLoadStop={() => void holder.finishLoading()}
-        onLoadError={(controller, url) => {
+        onLoadFinished={() => void holder.finishLoading()}
+        onLoadFailed={(controller, url) => {
           if (isErrorPageUrl(url)) setErrorPageFailed(true);
           else void controller.loadFile(errorPageAsset);
           void holder.finishLoading();

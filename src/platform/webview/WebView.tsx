@@ -16,8 +16,9 @@ export interface WebViewProps extends WebViewHandlers {
   /** A file of the asset catalog to load first. */
   readonly initialFile?: string;
   readonly initialRequest?: LoadRequest;
-  readonly initialOptions?: WebViewOptions;
-  readonly pullToRefreshController?: PullToRefresh;
+  /** Read when the view mounts; later changes are not applied. */
+  readonly options?: WebViewOptions;
+  readonly pullToRefresh?: PullToRefresh;
   /** The frame's accessible name. */
   readonly title?: string;
   /** Tells whether another site can be reached; tests replace it. */
@@ -44,11 +45,11 @@ export function WebView(props: WebViewProps) {
         assets,
         baseUrl: new URL(import.meta.env.BASE_URL, window.location.href).href,
         probe: props.probe ?? fetchProbe,
-        options: props.initialOptions ?? {},
+        options: props.options ?? {},
       }),
   );
   const initial = useRef({ file: props.initialFile, request: props.initialRequest });
-  const options = useRef(props.initialOptions ?? {});
+  const options = useRef(props.options ?? {});
   useLayoutEffect(() => {
     engine.handlers = props;
   });
@@ -60,7 +61,7 @@ export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // Calls count only when they come from the frame this web view shows now.
   useEffect(() => listenToBridgeCalls(() => frameRef.current?.contentWindow ?? null, (call) => engine.callJavaScriptHandler(call)), [engine]);
-  const pull = props.pullToRefreshController;
+  const pull = props.pullToRefresh;
 
   const onLoad = (frame: HTMLIFrameElement, loaded: FrameContent) => {
     const win = frame.contentWindow;

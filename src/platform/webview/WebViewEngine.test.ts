@@ -13,15 +13,15 @@ interface Setup {
   readonly options?: WebViewOptions;
 }
 
-function makeEngine({ probe = async () => undefined, policy = () => 'allow', options = { crossPlatform: { useShouldOverrideUrlLoading: true } } }: Setup = {}) {
+function makeEngine({ probe = async () => undefined, policy = () => 'allow', options = { allPlatforms: { offerUrlLoads: true } } }: Setup = {}) {
   const log: string[] = [];
   const offered: string[] = [];
   const engine = new WebViewEngine({ assets: createAssetCatalog(files, async () => ''), baseUrl: 'http://app.test/', probe, options });
   engine.handlers = {
     onWebViewCreated: () => log.push('created'),
     onProgressChanged: (_, p) => log.push(`progress ${p}`),
-    onLoadStop: (_, url) => log.push(`stop ${url}`),
-    onLoadError: (_, url, code) => log.push(`error ${code} ${url}`),
+    onLoadFinished: (_, url) => log.push(`stop ${url}`),
+    onLoadFailed: (_, url, code) => log.push(`error ${code} ${url}`),
     shouldOverrideUrlLoading: (_, action) => {
       offered.push(action.request.url);
       return policy(action.request.url);

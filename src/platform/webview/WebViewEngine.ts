@@ -262,7 +262,7 @@ export class WebViewEngine implements WebViewDriver {
     if (id !== this.loadId) return;
     this.show(null);
     this.report(() => {
-      if (id === this.loadId) this.handlers.onLoadError?.(this, url, code, message);
+      if (id === this.loadId) this.handlers.onLoadFailed?.(this, url, code, message);
     });
   }
 
@@ -270,7 +270,7 @@ export class WebViewEngine implements WebViewDriver {
     this.report(() => {
       if (id !== this.loadId) return;
       this.handlers.onProgressChanged?.(this, 100);
-      this.handlers.onLoadStop?.(this, this.history.current ?? null);
+      this.handlers.onLoadFinished?.(this, this.history.current ?? null);
     });
   }
 

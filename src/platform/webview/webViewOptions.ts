@@ -1,7 +1,7 @@
 /** Settings that hold on every platform. */
-export interface CrossPlatformOptions {
+export interface AllPlatformOptions {
   /** Offer every page-started URL load to shouldOverrideUrlLoading first (default off). */
-  readonly useShouldOverrideUrlLoading?: boolean;
+  readonly offerUrlLoads?: boolean;
   /** When off, audio and video may start without a tap (default on). */
   readonly mediaPlaybackRequiresUserGesture?: boolean;
   /** Pinch zoom (default on); a frame's document zooms as its own viewport allows, so nothing to do here. */
@@ -25,7 +25,7 @@ export interface AndroidOptions {
 }
 
 export interface WebViewOptions {
-  readonly crossPlatform?: CrossPlatformOptions;
+  readonly allPlatforms?: AllPlatformOptions;
   readonly android?: AndroidOptions;
 }
 
@@ -37,7 +37,7 @@ export interface FrameAttributes {
 
 /** Whether page-started loads go to the URL-loading hook first. */
 export const offersUrlLoads = (options: WebViewOptions): boolean =>
-  options.crossPlatform?.useShouldOverrideUrlLoading ?? false;
+  options.allPlatforms?.offerUrlLoads ?? false;
 
 /**
  * Our own assets run unsandboxed: a same-origin document given scripts and its origin could lift
@@ -45,8 +45,8 @@ export const offersUrlLoads = (options: WebViewOptions): boolean =>
  * (cookies and storage work) but may not navigate the app itself: no allow-top-navigation.
  */
 export function frameAttributes(options: WebViewOptions, sameOrigin: boolean): FrameAttributes {
-  const scripts = options.crossPlatform?.javaScriptEnabled ?? true;
-  const autoplay = !(options.crossPlatform?.mediaPlaybackRequiresUserGesture ?? true);
+  const scripts = options.allPlatforms?.javaScriptEnabled ?? true;
+  const autoplay = !(options.allPlatforms?.mediaPlaybackRequiresUserGesture ?? true);
   const allow = autoplay ? 'autoplay' : undefined;
   if (sameOrigin) return { sandbox: scripts ? undefined : 'allow-same-origin', allow };
   const flags = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin'];

@@ -31,8 +31,8 @@ export interface WebViewDriver {
 
 export interface WebViewHandlers {
   readonly onWebViewCreated?: (controller: WebViewDriver) => void;
-  readonly onLoadStop?: (controller: WebViewDriver, url: string | null) => void;
-  readonly onLoadError?: (controller: WebViewDriver, url: string, code: number, message: string) => void;
+  readonly onLoadFinished?: (controller: WebViewDriver, url: string | null) => void;
+  readonly onLoadFailed?: (controller: WebViewDriver, url: string, code: number, message: string) => void;
   /** Progress from 0 to 100. */
   readonly onProgressChanged?: (controller: WebViewDriver, progress: number) => void;
   readonly shouldOverrideUrlLoading?: (

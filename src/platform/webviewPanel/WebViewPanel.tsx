@@ -28,14 +28,14 @@ export function WebViewPanel({ url, javaScriptHandlers }: WebViewPanelProps) {
     <div className={styles.stack} data-part="web-view-panel">
       <WebView
         initialRequest={{ url }}
-        initialOptions={state.options}
-        pullToRefreshController={holder.pullToRefresh ?? undefined}
+        options={state.options}
+        pullToRefresh={holder.pullToRefresh ?? undefined}
         onWebViewCreated={(controller) => {
           holder.webController = controller;
           for (const handler of javaScriptHandlers) controller.addJavaScriptHandler(handler.name, handler.callback);
         }}
-        onLoadStop={() => void holder.finishLoading()}
-        onLoadError={(controller, failedUrl) => {
+        onLoadFinished={() => void holder.finishLoading()}
+        onLoadFailed={(controller, failedUrl) => {
           // The error page failing too would load it again without end.
           if (!failedUrl.endsWith(panelErrorPage)) void controller.loadFile(panelErrorPage);
           void holder.finishLoading();

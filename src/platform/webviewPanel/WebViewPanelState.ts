@@ -9,7 +9,7 @@ export function createWebViewPanelState(): WebViewPanelState {
   return {
     options: {
       // No URL-loading handler is installed, so every load goes on in place.
-      crossPlatform: { useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false, clearCache: true },
+      allPlatforms: { offerUrlLoads: true, mediaPlaybackRequiresUserGesture: false, clearCache: true },
       android: { hybridEmbedding: true, useWideViewPort: false },
     },
   };
