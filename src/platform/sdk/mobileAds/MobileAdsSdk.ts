@@ -53,7 +53,7 @@ export interface AdSize {
   readonly height: number;
 }
 
-export interface BannerAdListener {
+export interface BannerCallbacks {
   readonly onLoaded?: (ad: BannerAd) => void;
   readonly onFailedToLoad?: (ad: BannerAd, error: LoadAdError) => void;
   readonly onImpression?: (ad: BannerAd) => void;
@@ -72,7 +72,7 @@ export interface BannerAd {
 export interface MobileAdsSdk {
   initialize(): Promise<InitializationStatus>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): Promise<void>;
-  createBannerAd(unitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd;
+  createBannerAd(unitId: string, size: AdSize, request: AdRequest, listener: BannerCallbacks): BannerAd;
   /** The SDK's view of a loaded banner ad. */
   readonly BannerAdView: ComponentType<{ readonly ad: BannerAd }>;
 }

@@ -6,7 +6,7 @@ import type {
   AdRequest,
   AdSize,
   BannerAd,
-  BannerAdListener,
+  BannerCallbacks,
   FullScreenCallbacks,
   InitializationStatus,
   InterstitialAd,
@@ -95,7 +95,7 @@ class TestBannerAd implements BannerAd {
   constructor(
     readonly unitId: string,
     readonly size: AdSize,
-    private readonly listener: BannerAdListener,
+    private readonly listener: BannerCallbacks,
     private readonly answer: SdkAnswer,
   ) {}
 
@@ -163,7 +163,7 @@ export class TestMobileAds implements MobileAdsSdk {
     return Promise.resolve();
   }
 
-  createBannerAd(unitId: string, size: AdSize, _request: AdRequest, listener: BannerAdListener): BannerAd {
+  createBannerAd(unitId: string, size: AdSize, _request: AdRequest, listener: BannerCallbacks): BannerAd {
     return new TestBannerAd(unitId, size, listener, this.settings.banner);
   }
 }
