@@ -357,12 +357,12 @@ describe('tiles', () => {
   it('give every card and button Lato labels and the same icon style', () => {
     const cards = allTiles.filter((t): t is DashboardCard => t instanceof DashboardCard);
     for (const c of cards) {
-      expect(c.textStyle).toMatchObject({ fontFamily: 'Lato', inherit: true, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
+      expect(c.textStyle).toMatchObject({ fontFamily: 'Lato', inheritsSurrounding: true, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
       expect({ ...c.secondStyle, color: 0 }).toEqual({ ...c.textStyle, color: 0 });
       expect(c.secondStyle.color).toBe(c.text === 'Dashboard button' ? 0x00000000 : 0xff000000);
       expect(c.iconTheme).toEqual({ size: 20, color: 0xff000000, opacity: 1 });
       expect(c.flag).toBe(false);
-      expect(c.shape.side.strokeAlign).toBe(-1);
+      expect(c.shape.side.placement).toBe(-1);
       expect(c.shape.side.width).toBe(c.shape.side.style === 'none' ? 0 : 1);
     }
     expect(cards.filter((c) => c.shape.side.style === 'none').map((c) => c.text)).toEqual([
@@ -413,8 +413,8 @@ describe('tiles', () => {
       ['Social Media', '10/0/10/10', { columns: 3 }],
     ]);
     for (const h of headings) {
-      expect(h.textStyle).toEqual({ inherit: true, fontFamily: 'Lato', fontSize: 30, fontWeight: 700, fontStyle: 'normal', color: 0xff1e1e1e });
-      expect(h.secondStyle).toEqual({ inherit: true, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'italic', color: 0x00ff0000 });
+      expect(h.textStyle).toEqual({ inheritsSurrounding: true, fontFamily: 'Lato', fontSize: 30, fontWeight: 700, fontStyle: 'normal', color: 0xff1e1e1e });
+      expect(h.secondStyle).toEqual({ inheritsSurrounding: true, fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'italic', color: 0x00ff0000 });
     }
   });
 });

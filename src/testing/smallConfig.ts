@@ -102,7 +102,7 @@ export function smallConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       columnSpan: 1,
       rowSpan: 1,
       padding: BoxInsets.all(8),
-      shape: { radius: 10, side: { color: 0xff3f51b5, width: 1, style: 'solid', strokeAlign: -1 } },
+      shape: { radius: 10, side: { color: 0xff3f51b5, width: 1, style: 'solid', placement: -1 } },
       color: 0xffe8eaf6,
       text: target.title,
       textStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },

@@ -32,7 +32,7 @@ describe('app theme', () => {
     for (const [set, color] of [[t.textSet, 0xff000000], [t.primaryTextSet, 0xffffffff]] as const) {
       expect(textSlots.filter((slot) => set[slot] !== undefined)).toEqual(Object.keys(sizes));
       for (const [slot, fontSize] of Object.entries(sizes)) {
-        expect(set[slot as keyof typeof sizes]).toEqual({ inherit: true, fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color });
+        expect(set[slot as keyof typeof sizes]).toEqual({ inheritsSurrounding: true, fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color });
       }
     }
     // The drawer header's two texts.
@@ -44,21 +44,21 @@ describe('app theme', () => {
 
   it('has its icon, app-bar and surface styles', () => {
     const t = appTheme();
-    expect([t.iconTheme, t.primaryIconTheme]).toEqual([
+    expect([t.iconStyle, t.primaryIconTheme]).toEqual([
       { size: 20, opacity: 1, color: 0xff000000 },
       { size: 20, opacity: 1, color: 0xffffffff },
     ]);
     expect(t.appBarTheme).toEqual({
       backgroundColor: 0xff808080,
-      titleTextStyle: { inherit: true, fontFamily: 'Lato', fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: 0xffffffff },
-      iconTheme: { size: 34, color: 0xffffffff, opacity: 1 },
-      actionsIconTheme: { size: 34, color: 0xffffffff, opacity: 1 },
-      systemOverlay: 'light',
+      titleStyle: { inheritsSurrounding: true, fontFamily: 'Lato', fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: 0xffffffff },
+      iconStyle: { size: 34, color: 0xffffffff, opacity: 1 },
+      actionIconStyle: { size: 34, color: 0xffffffff, opacity: 1 },
+      systemBarStyle: 'light',
     });
     expect(alphaOf(t.appBarTheme.backgroundColor ?? 0)).toBe(0xff);
     expect(t.cardTheme).toEqual({
       color: 0xffb5daea,
-      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: -1 } },
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', placement: -1 } },
     });
   });
 });

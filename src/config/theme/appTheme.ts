@@ -18,7 +18,7 @@ const generatedSizes: ReadonlyArray<readonly [TextSlot, number]> = [
 function generatedTextSet(): TextSet {
   const set: Partial<Record<TextSlot, TextStyle>> = {};
   for (const [slot, fontSize] of generatedSizes) {
-    set[slot] = textStyleByFamily('Roboto', { inherit: true, fontSize, fontWeight: 300, fontStyle: 'normal' });
+    set[slot] = textStyleByFamily('Roboto', { inheritsSurrounding: true, fontSize, fontWeight: 300, fontStyle: 'normal' });
   }
   return set;
 }
@@ -34,19 +34,19 @@ export const appTheme = lazy((): ThemeRecord => {
     typography: mergeTextTheme(base.platform),
     textSet: recolorTextSet(generatedTextSet(), scheme.onBackground),
     primaryTextSet: recolorTextSet(generatedTextSet(), onPrimary),
-    iconTheme: { size: 20, opacity: 1.0, color: scheme.onBackground },
+    iconStyle: { size: 20, opacity: 1.0, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimary },
     appBarTheme: {
       backgroundColor: 0xff808080,
-      titleTextStyle: textStyleByFamily('Lato', { inherit: true, fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: white }),
-      iconTheme: { size: 34, color: white, opacity: 1.0 },
-      actionsIconTheme: { size: 34, color: white, opacity: 1.0 },
+      titleStyle: textStyleByFamily('Lato', { inheritsSurrounding: true, fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: white }),
+      iconStyle: { size: 34, color: white, opacity: 1.0 },
+      actionIconStyle: { size: 34, color: white, opacity: 1.0 },
       // Light icons on a dark bar, black navigation bar.
-      systemOverlay: 'light',
+      systemBarStyle: 'light',
     },
     cardTheme: {
       color: 0xffb5daea,
-      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: -1 } },
+      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', placement: -1 } },
     },
   };
 });

@@ -13,7 +13,7 @@ export function buildPageTheme(): ThemeRecord {
     ...schemeColors(scheme),
     textSet: recolorTextSet(theme.textSet, scheme.onBackground),
     primaryTextSet: recolorTextSet(theme.textSet, onPrimary),
-    iconTheme: { ...theme.iconTheme, color: scheme.onBackground },
-    primaryIconTheme: { ...theme.iconTheme, color: onPrimary },
+    iconStyle: { ...theme.iconStyle, color: scheme.onBackground },
+    primaryIconTheme: { ...theme.iconStyle, color: onPrimary },
   });
 }

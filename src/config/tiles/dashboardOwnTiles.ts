@@ -17,8 +17,8 @@ function heading(row: HeadingRow): DashboardText {
   return new DashboardText(
     row.text,
     { columns: 3 },
-    textStyleByFamily('Lato', { inherit: true, color: 0xff1e1e1e, fontSize: 30, fontWeight: 700, fontStyle: 'normal' }),
-    textStyleByFamily('Lato', { inherit: true, color: 0x00ff0000, fontSize: 20, fontWeight: 700, fontStyle: 'italic' }),
+    textStyleByFamily('Lato', { inheritsSurrounding: true, color: 0xff1e1e1e, fontSize: 30, fontWeight: 700, fontStyle: 'normal' }),
+    textStyleByFamily('Lato', { inheritsSurrounding: true, color: 0x00ff0000, fontSize: 20, fontWeight: 700, fontStyle: 'italic' }),
     new BoxInsets(10, row.topPadding, 10, 10),
   );
 }

@@ -24,13 +24,13 @@ export interface TileLook {
 
 /** A tile label style: Lato, size 20, bold, upright, over the surrounding text style. */
 function tileTextStyle(color: Argb): TextStyle {
-  return textStyleByFamily('Lato', { inherit: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
+  return textStyleByFamily('Lato', { inheritsSurrounding: true, color, fontSize: 20, fontWeight: 700, fontStyle: 'normal' });
 }
 
-const noSide: BorderLine = { color: black, width: 0, style: 'none', strokeAlign: -1 };
+const noSide: BorderLine = { color: black, width: 0, style: 'none', placement: -1 };
 
 function tileShape(radius: number, sideColor: Argb | undefined): RoundedBorder {
-  return { radius, side: sideColor === undefined ? noSide : { color: sideColor, width: 1, style: 'solid', strokeAlign: -1 } };
+  return { radius, side: sideColor === undefined ? noSide : { color: sideColor, width: 1, style: 'solid', placement: -1 } };
 }
 
 const tileIconTheme: IconStyle = { size: 20, color: black, opacity: 1.0 };

@@ -113,7 +113,7 @@ const refreshIcon = materialIcon(0xe514);
 
 /** The bar's action-icon colour, else the scheme's foreground on the bar. */
 function refreshSpinnerColor(theme: ThemeRecord): Argb {
-  return theme.appBarTheme.actionsIconTheme?.color ?? onPrimarySurface(theme.colorScheme);
+  return theme.appBarTheme.actionIconStyle?.color ?? onPrimarySurface(theme.colorScheme);
 }
 
 /** The inline view of the Refresh item: a spinner while the page loads, else the refresh button. */

@@ -12,15 +12,15 @@ export const textSlots = [
 export type TextSlot = (typeof textSlots)[number];
 
 export interface TextStyle {
-  readonly inherit?: boolean;
+  readonly inheritsSurrounding?: boolean;
   readonly color?: Argb;
   readonly fontFamily?: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';
   readonly letterSpacing?: number;
-  readonly textBaseline?: 'alphabetic' | 'ideographic';
-  readonly debugLabel?: string;
+  readonly baseline?: 'alphabetic' | 'ideographic';
+  readonly label?: string;
 }
 
 export type TextSet = Readonly<Partial<Record<TextSlot, TextStyle>>>;
@@ -54,7 +54,7 @@ export interface BorderLine {
   readonly width: number;
   readonly style: 'solid' | 'none';
   /** -1 inside the outline, 0 centred, 1 outside. */
-  readonly strokeAlign: number;
+  readonly placement: number;
 }
 
 export interface RoundedBorder {
@@ -64,10 +64,10 @@ export interface RoundedBorder {
 
 export interface AppBarStyle {
   readonly backgroundColor?: Argb;
-  readonly titleTextStyle?: TextStyle;
-  readonly iconTheme?: IconStyle;
-  readonly actionsIconTheme?: IconStyle;
-  readonly systemOverlay?: 'light' | 'dark';
+  readonly titleStyle?: TextStyle;
+  readonly iconStyle?: IconStyle;
+  readonly actionIconStyle?: IconStyle;
+  readonly systemBarStyle?: 'light' | 'dark';
 }
 
 export interface CardStyle {
@@ -114,7 +114,7 @@ export interface ThemeRecord {
   readonly textSet: TextSet;
   readonly primaryTextSet: TextSet;
   readonly typography?: Typography;
-  readonly iconTheme: IconStyle;
+  readonly iconStyle: IconStyle;
   readonly primaryIconTheme: IconStyle;
   readonly appBarTheme: AppBarStyle;
   readonly cardTheme: CardStyle;

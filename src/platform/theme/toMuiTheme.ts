@@ -51,7 +51,7 @@ export function toMuiTheme(theme: ThemeRecord): Theme {
         styleOverrides: {
           root: {
             backgroundColor: cssColor(appBarBg),
-            color: cssColor(theme.appBarTheme.titleTextStyle?.color ?? s.onPrimary),
+            color: cssColor(theme.appBarTheme.titleStyle?.color ?? s.onPrimary),
           },
         },
       },

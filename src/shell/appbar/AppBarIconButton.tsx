@@ -41,11 +41,11 @@ export interface AppBarIconButtonProps {
 export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBarIconButtonProps) {
   const theme = useThemeRecord();
   const Tooltip = useTooltip();
-  const iconTheme = slot === 'action' ? (theme.appBarTheme.actionsIconTheme ?? theme.appBarTheme.iconTheme) : theme.appBarTheme.iconTheme;
-  const color = iconTheme?.color === undefined ? '#fff' : cssColor(iconTheme.color);
+  const iconStyle = slot === 'action' ? (theme.appBarTheme.actionIconStyle ?? theme.appBarTheme.iconStyle) : theme.appBarTheme.iconStyle;
+  const color = iconStyle?.color === undefined ? '#fff' : cssColor(iconStyle.color);
   const button = (
-    <IconButton aria-label={label} onClick={onClick} className={styles.iconButton} style={{ color, opacity: iconTheme?.opacity }}>
-      <Icon icon={icon} size={iconTheme?.size ?? 24} color={color} />
+    <IconButton aria-label={label} onClick={onClick} className={styles.iconButton} style={{ color, opacity: iconStyle?.opacity }}>
+      <Icon icon={icon} size={iconStyle?.size ?? 24} color={color} />
     </IconButton>
   );
   return tooltip === undefined || !Tooltip ? button : <Tooltip title={tooltip}>{button}</Tooltip>;

@@ -14,9 +14,9 @@ describe('the app bar', () => {
     const theme: ThemeRecord = {
       ...smallTheme,
       appBarTheme: {
-        titleTextStyle: { fontSize: 30, color: 0xffff0000 },
-        iconTheme: { color: 0xff00ff00, size: 20 },
-        actionsIconTheme: { color: 0xff0000ff, size: 28 },
+        titleStyle: { fontSize: 30, color: 0xffff0000 },
+        iconStyle: { color: 0xff00ff00, size: 20 },
+        actionIconStyle: { color: 0xff0000ff, size: 28 },
       },
     };
     renderViewInApp(() => <PageScaffold page={testWebPage({ theme })} body="body" />);

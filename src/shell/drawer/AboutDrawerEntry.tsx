@@ -11,8 +11,8 @@ const aboutIcon = materialIcon(58173);
 /** The fixed last drawer entry: closes the drawer and pushes "/about" by name, past the navigation handlers. */
 export function AboutDrawerEntry() {
   const context = useContextSnapshot();
-  const { colorScheme, iconTheme } = useThemeRecord();
-  const size = currentIconSize(iconTheme.size);
+  const { colorScheme, iconStyle } = useThemeRecord();
+  const size = currentIconSize(iconStyle.size);
   const color = colorScheme.primaryVariant ?? colorScheme.primary;
   return (
     <DrawerTile

@@ -11,11 +11,11 @@ import styles from './DrawerTile.module.css';
 /** The view of a `DrawerPageLink`: the page's icon and title; a tap closes the drawer and opens the page. */
 export function DrawerPageLinkTile({ link }: { link: DrawerPageLink }) {
   const context = useContextSnapshot();
-  const { iconTheme } = useThemeRecord();
-  const size = currentIconSize(iconTheme.size);
+  const { iconStyle } = useThemeRecord();
+  const size = currentIconSize(iconStyle.size);
   const icon = (
-    <span className={styles.iconBox} style={{ opacity: iconTheme.opacity }}>
-      <Icon icon={link.page.icon} size={size} color={iconTheme.color === undefined ? undefined : cssColor(iconTheme.color)} />
+    <span className={styles.iconBox} style={{ opacity: iconStyle.opacity }}>
+      <Icon icon={link.page.icon} size={size} color={iconStyle.color === undefined ? undefined : cssColor(iconStyle.color)} />
     </span>
   );
   return (

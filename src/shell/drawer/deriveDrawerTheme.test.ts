@@ -12,7 +12,7 @@ const appTheme: ThemeRecord = {
   ...themeFromColorScheme(smallScheme, 'android'),
   textSet: fullSet(0xff000000),
   primaryTextSet: fullSet(0xffffffff),
-  iconTheme: { size: 20, opacity: 1, color: 0xff000000 },
+  iconStyle: { size: 20, opacity: 1, color: 0xff000000 },
   primaryIconTheme: { size: 20, color: 0xffffffff },
   dividerColor: 0xff123456,
   cardColor: 0xffb5daea,
@@ -38,10 +38,10 @@ describe('deriveDrawerTheme', () => {
     expect(derived).toMatchObject({
       cardColor: smallScheme.surface,
       dividerColor: 0x1f000000,
-      iconTheme: appTheme.iconTheme,
+      iconStyle: appTheme.iconStyle,
       primaryIconTheme: {},
       dividerTheme: { color: 0x3d000000, thickness: 0.75, indent: 15 },
     });
-    expect(derived.typography?.englishLike.headlineSmall?.debugLabel).toBe('englishLike headlineSmall 2018');
+    expect(derived.typography?.englishLike.headlineSmall?.label).toBe('englishLike headlineSmall 2018');
   });
 });

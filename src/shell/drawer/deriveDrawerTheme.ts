@@ -26,7 +26,7 @@ export function deriveDrawerTheme(theme: ThemeRecord): ThemeRecord {
     ...base,
     textSet: pick(theme.textSet, copiedSlots),
     primaryTextSet: pick(theme.primaryTextSet, copiedPrimarySlots),
-    iconTheme: theme.iconTheme,
+    iconStyle: theme.iconStyle,
     typography: mergeTextTheme(base.platform),
     dividerTheme: { color: atOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };

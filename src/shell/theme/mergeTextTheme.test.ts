@@ -31,21 +31,21 @@ describe('mergeTextTheme', () => {
 
   it.each(table)('%s', (slot, [size, weight, spacing], [denseSize, denseWeight], [tallSize, tallWeight]) => {
     expect(typography.englishLike[slot]).toEqual({
-      inherit: false, fontSize: size, fontWeight: weight, letterSpacing: spacing, textBaseline: 'alphabetic', debugLabel: `englishLike ${slot} 2018`,
+      inheritsSurrounding: false, fontSize: size, fontWeight: weight, letterSpacing: spacing, baseline: 'alphabetic', label: `englishLike ${slot} 2018`,
     });
     expect(typography.dense[slot]).toEqual({
-      inherit: false, fontSize: denseSize, fontWeight: denseWeight, textBaseline: 'ideographic', debugLabel: `dense ${slot} 2018`,
+      inheritsSurrounding: false, fontSize: denseSize, fontWeight: denseWeight, baseline: 'ideographic', label: `dense ${slot} 2018`,
     });
     expect(typography.tall[slot]).toEqual({
-      inherit: false, fontSize: tallSize, fontWeight: tallWeight, textBaseline: 'alphabetic', debugLabel: `tall ${slot} 2018`,
+      inheritsSurrounding: false, fontSize: tallSize, fontWeight: tallWeight, baseline: 'alphabetic', label: `tall ${slot} 2018`,
     });
   });
 
   it('takes the platform into the colour sets, with dark text on light and light text on dark', () => {
     const ios = mergeTextTheme('iOS');
     expect(ios.platform).toBe('iOS');
-    expect(typography.black.bodyMedium).toEqual({ inherit: true, fontFamily: 'Roboto', color: 0xdd000000 });
-    expect(typography.white.displayLarge).toEqual({ inherit: true, fontFamily: 'Roboto', color: 0xb3ffffff });
+    expect(typography.black.bodyMedium).toEqual({ inheritsSurrounding: true, fontFamily: 'Roboto', color: 0xdd000000 });
+    expect(typography.white.displayLarge).toEqual({ inheritsSurrounding: true, fontFamily: 'Roboto', color: 0xb3ffffff });
     expect(ios.black.bodyMedium?.fontFamily).not.toBe('Roboto');
     expect(ios.englishLike).toEqual(typography.englishLike);
   });

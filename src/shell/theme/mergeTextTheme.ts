@@ -35,13 +35,13 @@ function geometrySet(set: GeometrySet): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
   for (const slot of textSlots) {
     const row = scale2018[slot];
-    const common = { inherit: false, debugLabel: `${set} ${slot} 2018` } as const;
+    const common = { inheritsSurrounding: false, label: `${set} ${slot} 2018` } as const;
     if (set === 'englishLike') {
       const [fontSize, fontWeight, letterSpacing] = row.englishLike;
-      out[slot] = { ...common, fontSize, fontWeight, letterSpacing, textBaseline: 'alphabetic' };
+      out[slot] = { ...common, fontSize, fontWeight, letterSpacing, baseline: 'alphabetic' };
     } else {
       const [fontSize, fontWeight] = row[set];
-      out[slot] = { ...common, fontSize, fontWeight, textBaseline: set === 'dense' ? 'ideographic' : 'alphabetic' };
+      out[slot] = { ...common, fontSize, fontWeight, baseline: set === 'dense' ? 'ideographic' : 'alphabetic' };
     }
   }
   return out;
@@ -53,7 +53,7 @@ const fullBlack = new Set<TextSlot>(['titleSmall', 'labelMedium', 'labelSmall'])
 
 function colourSet(family: string, colourOf: (slot: TextSlot) => Argb): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
-  for (const slot of textSlots) out[slot] = { inherit: true, fontFamily: family, color: colourOf(slot) };
+  for (const slot of textSlots) out[slot] = { inheritsSurrounding: true, fontFamily: family, color: colourOf(slot) };
   return out;
 }
 

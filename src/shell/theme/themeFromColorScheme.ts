@@ -35,7 +35,7 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: ThemePlatfor
     applyElevationOverlayColor: scheme.brightness === 'dark',
     textSet: {},
     primaryTextSet: {},
-    iconTheme: {},
+    iconStyle: {},
     primaryIconTheme: {},
     appBarTheme: {},
     cardTheme: {},

@@ -22,7 +22,7 @@ const cardDefaults: Omit<DashboardCardFields, 'text'> = {
   columnSpan: 1,
   rowSpan: 1,
   padding: BoxInsets.all(0),
-  shape: { radius: 10, side: { color: 0xff15473a, width: 1, style: 'solid', strokeAlign: -1 } },
+  shape: { radius: 10, side: { color: 0xff15473a, width: 1, style: 'solid', placement: -1 } },
   color: 0xffb5daea,
   textStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },
   secondStyle: { color: 0xff000000 },

@@ -23,8 +23,8 @@ export function cardLook(card: DashboardCard): CardLook {
   };
   const outline: CSSProperties =
     side.style !== 'none' && side.width > 0
-      ? // The side is drawn in front of the content; a stroke alignment of -1 keeps it inside the outline.
-        { outline: `${side.width}px solid ${cssColor(side.color)}`, outlineOffset: (-side.width * (1 - side.strokeAlign)) / 2 }
+      ? // The side is drawn in front of the content; a placement of -1 keeps it inside the outline.
+        { outline: `${side.width}px solid ${cssColor(side.color)}`, outlineOffset: (-side.width * (1 - side.placement)) / 2 }
       : {};
   return { surface: { ...surface, ...outline }, label: { backgroundColor: cssColor(card.innerColor), ...textStyleCss(textStyle) } };
 }
