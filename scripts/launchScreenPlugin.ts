@@ -61,7 +61,7 @@ export function launchScreenPlugin(): Plugin {
       if (!start) return html;
       const theme = start.theme ?? config.theme;
       const image = start.backgroundImage ? ` url(/${encodeURI(start.backgroundImage)}) center / cover no-repeat` : '';
-      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.scaffoldBackgroundColor)}${image}"></div>${startButton(config)}`;
+      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.pageBackgroundColor)}${image}"></div>${startButton(config)}`;
       const preload = start.backgroundImage ? `<link rel="preload" as="image" href="/${encodeURI(start.backgroundImage)}" />\n` : '';
       return html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`).replace('</head>', `${preload}</head>`);
     },

@@ -21,15 +21,15 @@ describe('app theme', () => {
     });
     const t = appTheme();
     expect(t).toMatchObject({
-      brightness: 'light', primaryColor: 0xffad2c6a, indicatorColor: 0xffffffff, scaffoldBackgroundColor: 0xfff7f6f4,
-      cardColor: 0xfff7eaf1, accentColor: 0xff7986cb, dividerColor: 0x1f000000, errorColor: 0xffb00020,
+      brightness: 'light', barColor: 0xffad2c6a, onBarColor: 0xffffffff, pageBackgroundColor: 0xfff7f6f4,
+      cardColor: 0xfff7eaf1, emphasisColor: 0xff7986cb, dividerColor: 0x1f000000, errorColor: 0xffb00020,
     });
     expect(t.typography).toEqual(mergeTextTheme(t.platform));
   });
 
   it('sets thirteen Roboto light styles, black on surfaces and white on the primary colour', () => {
     const t = appTheme();
-    for (const [set, color] of [[t.textSet, 0xff000000], [t.primaryTextSet, 0xffffffff]] as const) {
+    for (const [set, color] of [[t.textSet, 0xff000000], [t.barTextSet, 0xffffffff]] as const) {
       expect(textSlots.filter((slot) => set[slot] !== undefined)).toEqual(Object.keys(sizes));
       for (const [slot, fontSize] of Object.entries(sizes)) {
         expect(set[slot as keyof typeof sizes]).toEqual({ inheritsSurrounding: true, fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color });
@@ -44,19 +44,19 @@ describe('app theme', () => {
 
   it('has its icon, app-bar and surface styles', () => {
     const t = appTheme();
-    expect([t.iconStyle, t.primaryIconTheme]).toEqual([
+    expect([t.iconStyle, t.barIconStyle]).toEqual([
       { size: 20, opacity: 1, color: 0xff000000 },
       { size: 20, opacity: 1, color: 0xffffffff },
     ]);
-    expect(t.appBarTheme).toEqual({
+    expect(t.appBar).toEqual({
       backgroundColor: 0xff808080,
       titleStyle: { inheritsSurrounding: true, fontFamily: 'Lato', fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: 0xffffffff },
       iconStyle: { size: 34, color: 0xffffffff, opacity: 1 },
       actionIconStyle: { size: 34, color: 0xffffffff, opacity: 1 },
       systemBarStyle: 'light',
     });
-    expect(alphaOf(t.appBarTheme.backgroundColor ?? 0)).toBe(0xff);
-    expect(t.cardTheme).toEqual({
+    expect(alphaOf(t.appBar.backgroundColor ?? 0)).toBe(0xff);
+    expect(t.card).toEqual({
       color: 0xffb5daea,
       shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', placement: -1 } },
     });

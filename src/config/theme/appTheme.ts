@@ -1,7 +1,7 @@
 import { recolorTextSet, type TextSlot, type TextStyle, type TextSet, type ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { textStyleByFamily } from '../../platform/theme/webFonts';
 import { mergeTextTheme } from '../../shell/theme/mergeTextTheme';
-import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
+import { barForeground } from '../../shell/theme/barForeground';
 import { themeFromColorScheme } from '../../shell/theme/themeFromColorScheme';
 import { lazy } from '../lazy';
 import { appColorScheme } from './appColorScheme';
@@ -27,16 +27,16 @@ function generatedTextSet(): TextSet {
 export const appTheme = lazy((): ThemeRecord => {
   const scheme = appColorScheme();
   const base = themeFromColorScheme(scheme);
-  const onPrimary = onPrimarySurface(scheme);
+  const onPrimary = barForeground(scheme);
   const white = 0xffffffff;
   return {
     ...base,
     typography: mergeTextTheme(base.platform),
     textSet: recolorTextSet(generatedTextSet(), scheme.onBackground),
-    primaryTextSet: recolorTextSet(generatedTextSet(), onPrimary),
+    barTextSet: recolorTextSet(generatedTextSet(), onPrimary),
     iconStyle: { size: 20, opacity: 1.0, color: scheme.onBackground },
-    primaryIconTheme: { size: 20, opacity: 1.0, color: onPrimary },
-    appBarTheme: {
+    barIconStyle: { size: 20, opacity: 1.0, color: onPrimary },
+    appBar: {
       backgroundColor: 0xff808080,
       titleStyle: textStyleByFamily('Lato', { inheritsSurrounding: true, fontSize: 23, fontWeight: 400, fontStyle: 'normal', color: white }),
       iconStyle: { size: 34, color: white, opacity: 1.0 },
@@ -44,7 +44,7 @@ export const appTheme = lazy((): ThemeRecord => {
       // Light icons on a dark bar, black navigation bar.
       systemBarStyle: 'light',
     },
-    cardTheme: {
+    card: {
       color: 0xffb5daea,
       shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid', placement: -1 } },
     },

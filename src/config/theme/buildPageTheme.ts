@@ -1,6 +1,6 @@
 import { schemeColors } from '../../shell/theme/themeFromColorScheme';
 import { copyTheme, recolorTextSet, type ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
+import { barForeground } from '../../shell/theme/barForeground';
 import { appColorScheme } from './appColorScheme';
 import { appTheme } from './appTheme';
 
@@ -8,12 +8,12 @@ import { appTheme } from './appTheme';
 export function buildPageTheme(): ThemeRecord {
   const theme = appTheme();
   const scheme = appColorScheme();
-  const onPrimary = onPrimarySurface(scheme);
+  const onPrimary = barForeground(scheme);
   return copyTheme(theme, {
     ...schemeColors(scheme),
     textSet: recolorTextSet(theme.textSet, scheme.onBackground),
-    primaryTextSet: recolorTextSet(theme.textSet, onPrimary),
+    barTextSet: recolorTextSet(theme.textSet, onPrimary),
     iconStyle: { ...theme.iconStyle, color: scheme.onBackground },
-    primaryIconTheme: { ...theme.iconStyle, color: onPrimary },
+    barIconStyle: { ...theme.iconStyle, color: onPrimary },
   });
 }

@@ -14,7 +14,7 @@ import { WebView } from '../../platform/webview/WebView';
 import type { WebViewOptions } from '../../platform/webview/webViewOptions';
 import { AppBarIconButton } from '../../shell/appbar/AppBarIconButton';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
-import { onPrimarySurface } from '../../shell/theme/onPrimarySurface';
+import { barForeground } from '../../shell/theme/barForeground';
 import { errorPageAsset, isErrorPageUrl } from './errorPage';
 import { handleWebNavigation } from './handleWebNavigation';
 import { webBackOrLeave } from './webBackOrLeave';
@@ -113,7 +113,7 @@ const refreshIcon = materialIcon(0xe514);
 
 /** The bar's action-icon colour, else the scheme's foreground on the bar. */
 function refreshSpinnerColor(theme: ThemeRecord): Argb {
-  return theme.appBarTheme.actionIconStyle?.color ?? onPrimarySurface(theme.colorScheme);
+  return theme.appBar.actionIconStyle?.color ?? barForeground(theme.colorScheme);
 }
 
 /** The inline view of the Refresh item: a spinner while the page loads, else the refresh button. */

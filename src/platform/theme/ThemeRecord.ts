@@ -12,6 +12,7 @@ export const textSlots = [
 export type TextSlot = (typeof textSlots)[number];
 
 export interface TextStyle {
+  /** Unset values come from the surrounding text style. */
   readonly inheritsSurrounding?: boolean;
   readonly color?: Argb;
   readonly fontFamily?: string;
@@ -20,6 +21,7 @@ export interface TextStyle {
   readonly fontStyle?: 'normal' | 'italic';
   readonly letterSpacing?: number;
   readonly baseline?: 'alphabetic' | 'ideographic';
+  /** Names the style, for debugging. */
   readonly label?: string;
 }
 
@@ -85,6 +87,7 @@ export interface Typography {
   readonly platform: ThemePlatform;
   readonly black: TextSet;
   readonly white: TextSet;
+  /** Geometry for Latin-like scripts, for dense scripts (Chinese, Japanese, Korean) and for tall scripts. */
   readonly englishLike: TextSet;
   readonly dense: TextSet;
   readonly tall: TextSet;
@@ -95,30 +98,35 @@ export interface ThemeRecord {
   readonly brightness: Brightness;
   readonly colorScheme: ColorScheme;
   readonly platform: ThemePlatform;
-  /** The bar colour. */
-  readonly primaryColor: Argb;
+  /** The colour of the app's bars: primary, or surface in a dark scheme. */
+  readonly barColor: Argb;
   /** Foreground on the bar colour (indicators). */
-  readonly indicatorColor: Argb;
-  readonly primaryColorBrightness: Brightness;
-  readonly secondaryColorBrightness: Brightness;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
+  readonly onBarColor: Argb;
+  readonly barBrightness: Brightness;
+  readonly secondaryBrightness: Brightness;
+  /** The drawer panel's colour. */
+  readonly panelColor: Argb;
+  readonly pageBackgroundColor: Argb;
   readonly backgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
+  readonly dialogColor: Argb;
   readonly cardColor: Argb;
-  readonly bottomAppBarColor: Argb;
-  readonly accentColor: Argb;
+  readonly bottomBarColor: Argb;
+  /** The secondary colour, for emphasis. */
+  readonly emphasisColor: Argb;
   readonly dividerColor: Argb;
   readonly errorColor: Argb;
-  readonly applyElevationOverlayColor: boolean;
+  /** Raised surfaces are lightened (dark schemes). */
+  readonly tintsRaisedSurfaces: boolean;
   readonly textSet: TextSet;
-  readonly primaryTextSet: TextSet;
+  /** Text on primary-coloured surfaces: the bars and the drawer's top. */
+  readonly barTextSet: TextSet;
   readonly typography?: Typography;
   readonly iconStyle: IconStyle;
-  readonly primaryIconTheme: IconStyle;
-  readonly appBarTheme: AppBarStyle;
-  readonly cardTheme: CardStyle;
-  readonly dividerTheme: DividerStyle;
+  /** Icons on primary-coloured surfaces. */
+  readonly barIconStyle: IconStyle;
+  readonly appBar: AppBarStyle;
+  readonly card: CardStyle;
+  readonly divider: DividerStyle;
 }
 
 export function copyTheme(theme: ThemeRecord, patch: Partial<ThemeRecord>): ThemeRecord {

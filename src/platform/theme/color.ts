@@ -29,7 +29,7 @@ export function luminanceOf(c: Argb): number {
 }
 
 /** Light or dark, by the colour's luminance. */
-export function estimateBrightness(c: Argb): Brightness {
+export function brightnessOf(c: Argb): Brightness {
   const l = luminanceOf(c);
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
 }

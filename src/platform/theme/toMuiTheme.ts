@@ -18,7 +18,7 @@ export function textStyleCss(style: TextStyle | undefined): Record<string, strin
 /** The text style of a slot: the theme's set over the typography's geometry. */
 export function resolvedTextStyle(theme: ThemeRecord, slot: TextSlot, primary = false): TextStyle {
   const geometry = theme.typography?.englishLike[slot] ?? {};
-  const set = (primary ? theme.primaryTextSet : theme.textSet)[slot] ?? {};
+  const set = (primary ? theme.barTextSet : theme.textSet)[slot] ?? {};
   const defined = Object.fromEntries(Object.entries(set).filter(([, v]) => v !== undefined));
   return { ...geometry, ...defined };
 }
@@ -34,14 +34,14 @@ export function toMuiTheme(theme: ThemeRecord): Theme {
   const s = theme.colorScheme;
   const typography: Record<string, unknown> = { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif' };
   for (const [variant, slot] of variants) typography[variant] = textStyleCss(resolvedTextStyle(theme, slot));
-  const appBarBg = theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+  const appBarBg = theme.appBar.backgroundColor ?? theme.barColor;
   return createTheme({
     palette: {
       mode: theme.brightness,
       primary: { main: cssColor(s.primary), contrastText: cssColor(s.onPrimary) },
       secondary: { main: cssColor(s.secondary), contrastText: cssColor(s.onSecondary) },
       error: { main: cssColor(s.error), contrastText: cssColor(s.onError) },
-      background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.cardColor) },
+      background: { default: cssColor(theme.pageBackgroundColor), paper: cssColor(theme.cardColor) },
       text: { primary: cssColor(s.onBackground) },
       divider: cssColor(theme.dividerColor),
     },
@@ -51,7 +51,7 @@ export function toMuiTheme(theme: ThemeRecord): Theme {
         styleOverrides: {
           root: {
             backgroundColor: cssColor(appBarBg),
-            color: cssColor(theme.appBarTheme.titleStyle?.color ?? s.onPrimary),
+            color: cssColor(theme.appBar.titleStyle?.color ?? s.onPrimary),
           },
         },
       },

@@ -32,16 +32,16 @@ export interface AppBarIconButtonProps {
   /** The accessible name; icon-only buttons need one even without a tooltip. */
   readonly label: string;
   readonly tooltip?: string;
-  /** Actions take the bar's actions icon theme, the leading button its icon theme. */
+  /** Actions take the app-bar style's action icon style, the leading button its icon style. */
   readonly slot: 'action' | 'leading';
   readonly onClick: (event: MouseEvent<HTMLElement>) => void;
 }
 
-/** An icon button of the app bar, coloured and sized by the theme's app-bar icon themes. */
+/** An icon button of the app bar, coloured and sized by the icon styles of the theme's app-bar style. */
 export function AppBarIconButton({ icon, label, tooltip, slot, onClick }: AppBarIconButtonProps) {
   const theme = useThemeRecord();
   const Tooltip = useTooltip();
-  const iconStyle = slot === 'action' ? (theme.appBarTheme.actionIconStyle ?? theme.appBarTheme.iconStyle) : theme.appBarTheme.iconStyle;
+  const iconStyle = slot === 'action' ? (theme.appBar.actionIconStyle ?? theme.appBar.iconStyle) : theme.appBar.iconStyle;
   const color = iconStyle?.color === undefined ? '#fff' : cssColor(iconStyle.color);
   const button = (
     <IconButton aria-label={label} onClick={onClick} className={styles.iconButton} style={{ color, opacity: iconStyle?.opacity }}>

@@ -10,10 +10,10 @@ const bar = () => within(screen.getByRole('group', { name: 'Web view page' })).g
 const iconOf = (name: string) => within(bar()).getByRole('button', { name }).querySelector('[data-icon]');
 
 describe('the app bar', () => {
-  it('takes its title style and icon colours from the theme app-bar themes', () => {
+  it('takes its title style and icon colours from the app-bar style of the theme', () => {
     const theme: ThemeRecord = {
       ...smallTheme,
-      appBarTheme: {
+      appBar: {
         titleStyle: { fontSize: 30, color: 0xffff0000 },
         iconStyle: { color: 0xff00ff00, size: 20 },
         actionIconStyle: { color: 0xff0000ff, size: 28 },
@@ -25,7 +25,7 @@ describe('the app bar', () => {
     expect(iconOf('About')).toHaveStyle({ color: 'rgb(0, 0, 255)', width: '28px' });
   });
 
-  it('draws white icons of size 24 when the theme sets no icon themes', () => {
+  it('draws white icons of size 24 when the theme sets no app-bar icon styles', () => {
     renderViewInApp(() => <PageScaffold page={testWebPage()} body="body" />);
     expect(iconOf('Back')).toHaveStyle({ color: 'rgb(255, 255, 255)', width: '24px' });
     expect(iconOf('About')).toHaveStyle({ color: 'rgb(255, 255, 255)', width: '24px' });

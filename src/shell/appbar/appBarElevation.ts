@@ -1,9 +1,9 @@
 import { alphaOf } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
 
-/** The bar colour of the theme: its app-bar colour, else its primary colour. */
+/** The app bar's paint: the app-bar style's colour, else the theme's bar colour. */
 export function appBarColor(theme: ThemeRecord): number {
-  return theme.appBarTheme.backgroundColor ?? theme.primaryColor;
+  return theme.appBar.backgroundColor ?? theme.barColor;
 }
 
 /** A see-through bar casts no shadow (0); otherwise undefined, the bar's default. */

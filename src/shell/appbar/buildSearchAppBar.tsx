@@ -23,7 +23,7 @@ export interface SearchAppBarInputs {
 /** The page title in the bar's title style (the theme's, else the bar's default). */
 function PageTitle({ text, theme }: { text: string; theme: ThemeRecord }) {
   return (
-    <Typography variant="h6" component="h1" noWrap className={styles.title} style={textStyleCss(theme.appBarTheme.titleStyle)}>
+    <Typography variant="h6" component="h1" noWrap className={styles.title} style={textStyleCss(theme.appBar.titleStyle)}>
       {text}
     </Typography>
   );

@@ -1,4 +1,4 @@
-import { cssColor, estimateBrightness } from '../../platform/theme/color';
+import { cssColor, brightnessOf } from '../../platform/theme/color';
 import type { TextSlot, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { resolvedTextStyle, textStyleCss } from '../../platform/theme/toMuiTheme';
 import { topInset } from '../appbar/barHeight';
@@ -17,7 +17,7 @@ function headerTextCss(theme: ThemeRecord, slot: TextSlot, onColour: 'light' | '
 /** The drawer header: the menu's title and subtitle at the bottom of a box in the scheme's primary colour. */
 export function DrawerTop({ theme, title, subtitle }: { theme: ThemeRecord; title: string; subtitle: string }) {
   const paint = theme.colorScheme.primary;
-  const brightness = estimateBrightness(paint);
+  const brightness = brightnessOf(paint);
   return (
     <div
       data-drawer-header=""

@@ -96,9 +96,9 @@ describe('the drawer', () => {
     const theme: ThemeRecord = {
       ...themeFromColorScheme(darkScheme, 'android'),
       typography: smallTheme.typography,
-      primaryTextSet: { headlineSmall: { fontSize: 24, color: 0xffffffff }, titleMedium: { fontSize: 16, color: 0xffeeeeee } },
+      barTextSet: { headlineSmall: { fontSize: 24, color: 0xffffffff }, titleMedium: { fontSize: 16, color: 0xffeeeeee } },
     };
-    expect(theme.primaryColor).toBe(darkScheme.surface);
+    expect(theme.barColor).toBe(darkScheme.surface);
     openDrawer(smallConfig({ drawer: new DrawerMenu([], 'Hollowmere', 'Sub') }), { theme });
     const header = document.querySelector<HTMLElement>('[data-drawer-header]')!;
     expect(header).toHaveStyle({ backgroundColor: cssColor(darkScheme.primary) });

@@ -19,7 +19,7 @@ function EntryView({ entry, theme }: { entry: DrawerEntry; theme: ThemeRecord })
       height={entry.height}
       thickness={entry.thickness}
       indent={entry.indent}
-      color={theme.dividerTheme.color ?? theme.dividerColor}
+      color={theme.divider.color ?? theme.dividerColor}
     />
   );
 }
@@ -43,7 +43,7 @@ export function DrawerView({ menu }: { menu: DrawerMenu }) {
       <div
         className={styles.drawer}
         style={{
-          background: cssColor(theme.canvasColor),
+          background: cssColor(theme.panelColor),
           color: cssColor(theme.colorScheme.onBackground),
         }}
       >

@@ -11,9 +11,9 @@ function fullSet(color: number): TextSet {
 const appTheme: ThemeRecord = {
   ...themeFromColorScheme(smallScheme, 'android'),
   textSet: fullSet(0xff000000),
-  primaryTextSet: fullSet(0xffffffff),
+  barTextSet: fullSet(0xffffffff),
   iconStyle: { size: 20, opacity: 1, color: 0xff000000 },
-  primaryIconTheme: { size: 20, color: 0xffffffff },
+  barIconStyle: { size: 20, color: 0xffffffff },
   dividerColor: 0xff123456,
   cardColor: 0xffb5daea,
 };
@@ -28,9 +28,9 @@ describe('deriveDrawerTheme', () => {
   });
 
   it('keeps only headlineSmall and titleMedium of the primary-coloured set', () => {
-    expect(derived.primaryTextSet).toEqual({
-      headlineSmall: appTheme.primaryTextSet.headlineSmall,
-      titleMedium: appTheme.primaryTextSet.titleMedium,
+    expect(derived.barTextSet).toEqual({
+      headlineSmall: appTheme.barTextSet.headlineSmall,
+      titleMedium: appTheme.barTextSet.titleMedium,
     });
   });
 
@@ -39,8 +39,8 @@ describe('deriveDrawerTheme', () => {
       cardColor: smallScheme.surface,
       dividerColor: 0x1f000000,
       iconStyle: appTheme.iconStyle,
-      primaryIconTheme: {},
-      dividerTheme: { color: 0x3d000000, thickness: 0.75, indent: 15 },
+      barIconStyle: {},
+      divider: { color: 0x3d000000, thickness: 0.75, indent: 15 },
     });
     expect(derived.typography?.englishLike.headlineSmall?.label).toBe('englishLike headlineSmall 2018');
   });

@@ -8,7 +8,7 @@ const copiedSlots: readonly TextSlot[] = [
   'displayLarge', 'displayMedium', 'displaySmall', 'headlineMedium', 'headlineSmall',
   'titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge', 'labelSmall',
 ];
-const copiedPrimarySlots: readonly TextSlot[] = ['headlineSmall', 'titleMedium'];
+const copiedBarSlots: readonly TextSlot[] = ['headlineSmall', 'titleMedium'];
 
 function pick(theme: TextSet, slots: readonly TextSlot[]): TextSet {
   const out: Partial<Record<TextSlot, TextStyle>> = {};
@@ -25,9 +25,9 @@ export function deriveDrawerTheme(theme: ThemeRecord): ThemeRecord {
   return {
     ...base,
     textSet: pick(theme.textSet, copiedSlots),
-    primaryTextSet: pick(theme.primaryTextSet, copiedPrimarySlots),
+    barTextSet: pick(theme.barTextSet, copiedBarSlots),
     iconStyle: theme.iconStyle,
     typography: mergeTextTheme(base.platform),
-    dividerTheme: { color: atOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
+    divider: { color: atOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, indent: 15 },
   };
 }

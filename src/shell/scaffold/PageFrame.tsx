@@ -32,7 +32,7 @@ function openDrawerRoute(...args: Parameters<typeof import('./FrameDrawerRoute')
 
 /** The page background: the theme's page colour, and the page's image covering the box. */
 function pageBackground(theme: ThemeRecord, backgroundImage: string | undefined): CSSProperties {
-  const colour: CSSProperties = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
+  const colour: CSSProperties = { backgroundColor: cssColor(theme.pageBackgroundColor) };
   if (backgroundImage === undefined) return colour;
   return {
     ...colour,

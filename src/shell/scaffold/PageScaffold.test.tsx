@@ -18,7 +18,7 @@ import { PageScaffold } from './PageScaffold';
 const region = () => screen.getByRole('group', { name: 'Web view page' });
 const part = (name: string) => region().querySelector<HTMLElement>(`[data-part="${name}"]`);
 
-const pageTheme: ThemeRecord = { ...smallTheme, scaffoldBackgroundColor: 0xff101010, primaryColor: 0xff00aa00, cardColor: 0xff202020 };
+const pageTheme: ThemeRecord = { ...smallTheme, pageBackgroundColor: 0xff101010, barColor: 0xff00aa00, cardColor: 0xff202020 };
 
 describe('the bottom area', () => {
   it('holds only an empty box when banners are off and there are no tabs', () => {
@@ -43,14 +43,14 @@ describe('the bottom area', () => {
 describe('the theme', () => {
   it('is the app theme when the page has none', () => {
     renderViewInApp(() => <PageScaffold page={testWebPage()} body="body" />);
-    expect(region()).toHaveStyle({ backgroundColor: cssColor(smallTheme.scaffoldBackgroundColor) });
-    expect(within(region()).getByRole('banner')).toHaveStyle({ backgroundColor: cssColor(smallTheme.primaryColor) });
+    expect(region()).toHaveStyle({ backgroundColor: cssColor(smallTheme.pageBackgroundColor) });
+    expect(within(region()).getByRole('banner')).toHaveStyle({ backgroundColor: cssColor(smallTheme.barColor) });
   });
 
   it('is the page theme for the background, the bar and the drawer', () => {
     renderViewInApp(() => <PageScaffold page={testWebPage({ theme: pageTheme, navigationMode: 'drawer' })} body="body" />);
-    expect(region()).toHaveStyle({ backgroundColor: cssColor(pageTheme.scaffoldBackgroundColor) });
-    expect(within(region()).getByRole('banner')).toHaveStyle({ backgroundColor: cssColor(pageTheme.primaryColor) });
+    expect(region()).toHaveStyle({ backgroundColor: cssColor(pageTheme.pageBackgroundColor) });
+    expect(within(region()).getByRole('banner')).toHaveStyle({ backgroundColor: cssColor(pageTheme.barColor) });
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const paper = document.querySelector('.MuiDrawer-paper');
     expect(paper).toHaveStyle({ backgroundColor: cssColor(pageTheme.cardColor) });
@@ -65,7 +65,7 @@ describe('the background', () => {
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
-      backgroundColor: cssColor(smallTheme.scaffoldBackgroundColor),
+      backgroundColor: cssColor(smallTheme.pageBackgroundColor),
     });
   });
 
@@ -88,9 +88,9 @@ describe('without an app bar', () => {
 describe('the bar shadow', () => {
   it.each([
     ['an opaque bar colour', {}, true],
-    ['a see-through app-bar colour', { appBarTheme: { backgroundColor: 0x80ffffff } }, false],
-    ['a see-through primary colour and no app-bar colour', { primaryColor: 0x003f51b5, appBarTheme: {} }, false],
-    ['an opaque app-bar colour over a see-through primary', { primaryColor: 0x003f51b5, appBarTheme: { backgroundColor: 0xff3f51b5 } }, true],
+    ['a see-through app-bar colour', { appBar: { backgroundColor: 0x80ffffff } }, false],
+    ['a see-through bar colour and no app-bar colour', { barColor: 0x003f51b5, appBar: {} }, false],
+    ['an opaque app-bar colour over a see-through bar colour', { barColor: 0x003f51b5, appBar: { backgroundColor: 0xff3f51b5 } }, true],
   ])('%s', (_name, patch: Partial<ThemeRecord>, shadow) => {
     renderViewInApp(() => <PageScaffold page={testWebPage({ theme: { ...smallTheme, ...patch } })} body="body" />);
     const bar = within(region()).getByRole('banner');

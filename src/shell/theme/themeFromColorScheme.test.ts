@@ -20,8 +20,8 @@ const dark: ColorScheme = { ...light, brightness: 'dark', surface: 0xff121212, o
 
 describe('themeFromColorScheme', () => {
   it.each([
-    ['light', light, { primaryColor: light.primary, indicatorColor: light.onPrimary, primaryColorBrightness: 'dark', applyElevationOverlayColor: false }],
-    ['dark', dark, { primaryColor: dark.surface, indicatorColor: dark.onSurface, primaryColorBrightness: 'dark', applyElevationOverlayColor: true }],
+    ['light', light, { barColor: light.primary, onBarColor: light.onPrimary, barBrightness: 'dark', tintsRaisedSurfaces: false }],
+    ['dark', dark, { barColor: dark.surface, onBarColor: dark.onSurface, barBrightness: 'dark', tintsRaisedSurfaces: true }],
   ] as const)('a %s scheme paints the bars accordingly', (_name, scheme, expected) => {
     const theme = themeFromColorScheme(scheme, 'android');
     expect(theme).toMatchObject({ ...expected, brightness: scheme.brightness, colorScheme: scheme });
@@ -30,23 +30,23 @@ describe('themeFromColorScheme', () => {
   it('takes every other colour from the scheme roles and gives no text set', () => {
     const theme = themeFromColorScheme(light, 'android');
     expect(theme).toMatchObject({
-      canvasColor: light.background,
-      scaffoldBackgroundColor: light.background,
+      panelColor: light.background,
+      pageBackgroundColor: light.background,
       backgroundColor: light.background,
-      dialogBackgroundColor: light.background,
+      dialogColor: light.background,
       cardColor: light.surface,
-      bottomAppBarColor: light.surface,
-      accentColor: light.secondary,
+      bottomBarColor: light.surface,
+      emphasisColor: light.secondary,
       dividerColor: 0x1f000000,
       errorColor: light.error,
-      secondaryColorBrightness: 'dark',
+      secondaryBrightness: 'dark',
       textSet: {},
-      primaryTextSet: {},
+      barTextSet: {},
     });
     expect(theme.typography).toBeUndefined();
   });
 
   it('estimates the bar brightness from its luminance', () => {
-    expect(themeFromColorScheme({ ...light, primary: 0xffffeb3b }, 'android').primaryColorBrightness).toBe('light');
+    expect(themeFromColorScheme({ ...light, primary: 0xffffeb3b }, 'android').barBrightness).toBe('light');
   });
 });

@@ -1,7 +1,7 @@
-import { estimateBrightness, atOpacity } from '../../platform/theme/color';
+import { brightnessOf, atOpacity } from '../../platform/theme/color';
 import type { ColorScheme, ThemePlatform, ThemeRecord } from '../../platform/theme/ThemeRecord';
 import { currentThemePlatform } from './currentThemePlatform';
-import { onPrimarySurface } from './onPrimarySurface';
+import { barForeground } from './barForeground';
 
 /** The theme colours that a colour scheme decides. */
 export function schemeColors(scheme: ColorScheme) {
@@ -10,14 +10,14 @@ export function schemeColors(scheme: ColorScheme) {
     brightness: scheme.brightness,
     colorScheme: scheme,
     // Dark schemes paint their bars in the surface colour, as Material's dark theme does.
-    primaryColor: dark ? scheme.surface : scheme.primary,
-    indicatorColor: onPrimarySurface(scheme),
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
+    barColor: dark ? scheme.surface : scheme.primary,
+    onBarColor: barForeground(scheme),
+    panelColor: scheme.background,
+    pageBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
+    dialogColor: scheme.background,
     cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
+    bottomBarColor: scheme.surface,
     dividerColor: atOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
   } satisfies Partial<ThemeRecord>;
@@ -29,16 +29,16 @@ export function themeFromColorScheme(scheme: ColorScheme, platform: ThemePlatfor
   return {
     ...colors,
     platform,
-    primaryColorBrightness: estimateBrightness(colors.primaryColor),
-    secondaryColorBrightness: estimateBrightness(scheme.secondary),
-    accentColor: scheme.secondary,
-    applyElevationOverlayColor: scheme.brightness === 'dark',
+    barBrightness: brightnessOf(colors.barColor),
+    secondaryBrightness: brightnessOf(scheme.secondary),
+    emphasisColor: scheme.secondary,
+    tintsRaisedSurfaces: scheme.brightness === 'dark',
     textSet: {},
-    primaryTextSet: {},
+    barTextSet: {},
     iconStyle: {},
-    primaryIconTheme: {},
-    appBarTheme: {},
-    cardTheme: {},
-    dividerTheme: {},
+    barIconStyle: {},
+    appBar: {},
+    card: {},
+    divider: {},
   };
 }
