@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './scripts/assetManifestPlugin.ts';
-import { launchScreenPlugin } from './scripts/launchScreenPlugin.ts';
+import { launchScreenPlugin, startAfterFirstFrame } from './scripts/launchScreenPlugin.ts';
 
 // The app's shell, code, fonts and error pages are kept at install; its pages and their images
 // (the asset bundle's downloaded_assets) are kept the first time they are read, shown from there
@@ -35,7 +35,7 @@ function offlineWorker() {
 }
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin('assets'), launchScreenPlugin(), offlineWorker()],
+  plugins: [react(), assetManifestPlugin('assets'), launchScreenPlugin(), startAfterFirstFrame(), offlineWorker()],
   publicDir: 'assets',
   build: { outDir: process.env.LW_OUT_DIR ?? 'dist', emptyOutDir: true, target: 'es2022' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

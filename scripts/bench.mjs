@@ -32,7 +32,7 @@ writeFileSync(
 writeTapBaseline(outDir, startBackground);
 
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const entryScripts = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const entryScripts = [...html.matchAll(/<(?:script[^>]+(?:src|data-app-script)|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
 const initialJs = entryScripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src))).length, 0);
 
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });

@@ -1,5 +1,6 @@
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { AppConfig } from '../src/model/AppConfig';
+import { appLoaderScript } from '../src/platform/earlyTap/appLoader.ts';
 import { earlyStartButtonId, earlyTapKey, earlyTapRecorderScript } from '../src/platform/earlyTap/earlyTaps.ts';
 import { cssColor } from '../src/platform/theme/color.ts';
 
@@ -62,8 +63,32 @@ export function launchScreenPlugin(): Plugin {
       const theme = start.theme ?? config.theme;
       const image = start.backgroundImage ? ` url(/${encodeURI(start.backgroundImage)}) center / cover no-repeat` : '';
       const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.pageBackgroundColor)}${image}"></div>${startButton(config)}`;
-      const preload = start.backgroundImage ? `<link rel="preload" as="image" href="/${encodeURI(start.backgroundImage)}" />\n` : '';
-      return html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`).replace('</head>', `${preload}</head>`);
+      return html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`);
+    },
+  };
+}
+
+const entryScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const entryStyle = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+/**
+ * In the built HTML, the entry script and its style sheets start after the first frame: either
+ * would hold that frame back (a sheet blocks rendering; the script runs before it once fetched).
+ * The app waits for the sheets before its first render.
+ */
+export function startAfterFirstFrame(): Plugin {
+  return {
+    name: 'launch-screen-start-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const script = entryScript.exec(html)?.[1];
+        if (!script) return html;
+        const styles = [...html.matchAll(entryStyle)].map((m) => m[1] ?? '');
+        const loader = `<script data-app-script="${script}">${appLoaderScript(script, styles)}</script>`;
+        return html.replace(entryScript, '').replace(entryStyle, '').replace('</body>', `${loader}\n</body>`);
+      },
     },
   };
 }
