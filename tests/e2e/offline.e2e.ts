@@ -66,16 +66,22 @@ async function back(page: Page, route: string) {
   await onTop(page, route);
 }
 
+/** With the offline worker on: reads one article and goes back to its dashboard; its heading. */
+const readOneArticle = async () => {
+  const { context, page } = await openPhone(browser, { offlineWorker: true });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await tap(page, startButton.name, startButton.route);
+  await tap(page, articleHub.name, articleHub.route);
+  await tap(page, readArticle.name, readArticle.route);
+  await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
+  const heading = await frameHeading(page);
+  await back(page, articleHub.route);
+  return { context, page, heading };
+};
+
 describe('offline after one visit', () => {
   it('opens the start page, the dashboards and an article read before; an unread article and the website show the app error page', async () => {
-    const { context, page } = await openPhone(browser, { offlineWorker: true });
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await tap(page, startButton.name, startButton.route);
-    await tap(page, articleHub.name, articleHub.route);
-    await tap(page, readArticle.name, readArticle.route);
-    await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
-    const heading = await frameHeading(page);
-    await back(page, articleHub.route);
+    const { context, page, heading } = await readOneArticle();
 
     await context.setOffline(true);
     await page.reload();
@@ -100,14 +106,7 @@ describe('offline after one visit', () => {
   });
 
   it('opens an article read before from its kept copy, and a changed article as changed from its next opening', async () => {
-    const { context, page } = await openPhone(browser, { offlineWorker: true });
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await tap(page, startButton.name, startButton.route);
-    await tap(page, articleHub.name, articleHub.route);
-    await tap(page, readArticle.name, readArticle.route);
-    await expect.poll(() => frameHeading(page), pageLoad).not.toBeNull();
-    const heading = await frameHeading(page);
-    await back(page, articleHub.route);
+    const { context, page, heading } = await readOneArticle();
 
     // A new version of the app changes the article's text at the same address.
     await context.route(/\/downloaded_assets\/[^?]*\.html$/, async (route) => {
