@@ -17,10 +17,11 @@ function startButton(config: AppConfig): string {
   const [button] = buttons;
   if (buttons.length !== 1 || !button || !('target' in button)) return '';
   const key = earlyTapKey(config.startRoute, button.target.route);
+  // Inline module scripts run once the document is parsed: the parser never stops for them before the first frame.
   return (
     `<button id="${earlyStartButtonId}" type="button" data-tap="${escapeHtml(key)}" ` +
     `style="position:fixed;inset:0;width:100%;height:100%;margin:0;padding:0;border:0;background:transparent;color:transparent;font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent">` +
-    `${escapeHtml(button.text)}</button><script>${earlyTapRecorderScript()}</script>`
+    `${escapeHtml(button.text)}</button><script type="module">${earlyTapRecorderScript()}</script>`
   );
 }
 
@@ -86,7 +87,7 @@ export function startAfterFirstFrame(): Plugin {
         const script = entryScript.exec(html)?.[1];
         if (!script) return html;
         const styles = [...html.matchAll(entryStyle)].map((m) => m[1] ?? '');
-        const loader = `<script data-app-script="${script}">${appLoaderScript(script, styles)}</script>`;
+        const loader = `<script type="module" data-app-script="${script}">${appLoaderScript(script, styles)}</script>`;
         return html.replace(entryScript, '').replace(entryStyle, '').replace('</body>', `${loader}\n</body>`);
       },
     },
