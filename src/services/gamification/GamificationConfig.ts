@@ -16,52 +16,24 @@ export function iconLocationText(l: IconLocation): string {
   return `IconLocation.${l}`;
 }
 
-export interface BannerContentFields {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: Argb;
-  readonly textColor: Argb;
-  readonly themeColor: Argb;
-  readonly buttonColor: Argb;
-  readonly buttonTextColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
-}
-
 /** The texts and looks of the banner card. */
-export class GamificationBannerContent implements ValueRecord, BannerContentFields {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: Argb;
-  readonly textColor: Argb;
-  readonly themeColor: Argb;
-  readonly buttonColor: Argb;
-  readonly buttonTextColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
+export class GamificationBannerContent implements ValueRecord {
+  declare readonly title: string;
+  declare readonly text: string;
+  declare readonly url: string;
+  declare readonly buttonText: string;
+  declare readonly titleColor: Argb;
+  declare readonly textColor: Argb;
+  declare readonly themeColor: Argb;
+  declare readonly buttonColor: Argb;
+  declare readonly buttonTextColor: Argb;
+  declare readonly titleFonts: string;
+  declare readonly titleSize: number;
+  declare readonly textFonts: string;
+  declare readonly textSize: number;
 
-  constructor(f: BannerContentFields) {
-    this.title = f.title;
-    this.text = f.text;
-    this.url = f.url;
-    this.buttonText = f.buttonText;
-    this.titleColor = f.titleColor;
-    this.textColor = f.textColor;
-    this.themeColor = f.themeColor;
-    this.buttonColor = f.buttonColor;
-    this.buttonTextColor = f.buttonTextColor;
-    this.titleFonts = f.titleFonts;
-    this.titleSize = f.titleSize;
-    this.textFonts = f.textFonts;
-    this.textSize = f.textSize;
+  constructor(fields: BannerContentFields) {
+    Object.assign(this, fields);
   }
 
   get valueFields() {
@@ -73,46 +45,30 @@ export class GamificationBannerContent implements ValueRecord, BannerContentFiel
   }
 }
 
-export interface IconContentFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: Argb;
-  readonly iconColor: Argb;
-  readonly themeColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-}
+export type BannerContentFields = Omit<GamificationBannerContent, 'valueFields'>;
 
 /** The texts and looks of the icon bubble. */
-export class GamificationIconContent implements ValueRecord, IconContentFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: Argb;
-  readonly iconColor: Argb;
-  readonly themeColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
+export class GamificationIconContent implements ValueRecord {
+  declare readonly title: string;
+  declare readonly imageUrl: string;
+  declare readonly url: string;
+  declare readonly location: IconLocation;
+  declare readonly titleColor: Argb;
+  declare readonly iconColor: Argb;
+  declare readonly themeColor: Argb;
+  declare readonly titleFonts: string;
+  declare readonly titleSize: number;
 
-  constructor(f: IconContentFields) {
-    this.title = f.title;
-    this.imageUrl = f.imageUrl;
-    this.url = f.url;
-    this.location = f.location;
-    this.titleColor = f.titleColor;
-    this.iconColor = f.iconColor;
-    this.themeColor = f.themeColor;
-    this.titleFonts = f.titleFonts;
-    this.titleSize = f.titleSize;
+  constructor(fields: IconContentFields) {
+    Object.assign(this, fields);
   }
 
   get valueFields() {
     return [this.title, this.imageUrl, this.url, this.location, this.titleColor, this.iconColor, this.themeColor, this.titleFonts, this.titleSize];
   }
 }
+
+export type IconContentFields = Omit<GamificationIconContent, 'valueFields'>;
 
 export type GamificationContent = GamificationBannerContent | GamificationIconContent;
 
