@@ -16,6 +16,8 @@ export function writeTapBaseline(outDir, background) {
 }
 
 // From the first frame on, the first moment a tap at the screen's centre lands on a button with a click handler.
+// The moment is reported on the console: polling for it from the test driver would run the driver's own script in
+// the page (50-100 ms of main thread at 4x), and when that lands before the first frame it delays either page.
 function watchTappable() {
   const tappable = () => {
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
@@ -23,7 +25,7 @@ function watchTappable() {
     return button && button.textContent?.includes('Dashboard button') ? button : null;
   };
   const check = () => {
-    if (tappable()) window.lanternwayTappable = performance.now();
+    if (tappable()) console.debug('lanternway-tappable', performance.now());
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -38,9 +40,9 @@ async function timeToTappable(browser, url, outDir) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('lanternway-tappable '), timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.lanternwayTappable !== undefined, undefined, { timeout: 60_000 });
-  const at = await page.evaluate(() => window.lanternwayTappable);
+  const at = Number((await reported).text().split(' ')[1]);
   // The scripts the page had fetched by then.
   const scripts = await page.evaluate(
     (t) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= t && /\.js$/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname),
