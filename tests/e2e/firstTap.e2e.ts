@@ -15,7 +15,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-
 describe('the start page before the app is up', () => {
   it('takes a tap from the served HTML and opens its target once the app is up, exactly once', async () => {
     let release = () => {};
