@@ -1,16 +1,28 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ThemeRecord } from './ThemeRecord';
 import { toMuiTheme } from './toMuiTheme';
 
 const ThemeRecordContext = createContext<ThemeRecord | null>(null);
 
+// Theme records are never changed, so each is turned into MUI's theme once, not on every page that shows it.
+const muiThemes = new WeakMap<ThemeRecord, Theme>();
+
+function muiThemeOf(theme: ThemeRecord): Theme {
+  let mui = muiThemes.get(theme);
+  if (!mui) {
+    mui = toMuiTheme(theme);
+    muiThemes.set(theme, mui);
+  }
+  return mui;
+}
+
 /** Puts a theme over the views below, both as our record and as MUI's theme. */
 export function ThemeScope({ theme, children }: { theme: ThemeRecord; children: ReactNode }) {
-  const mui = useMemo(() => toMuiTheme(theme), [theme]);
   return (
     <ThemeRecordContext.Provider value={theme}>
-      <ThemeProvider theme={mui}>{children}</ThemeProvider>
+      <ThemeProvider theme={muiThemeOf(theme)}>{children}</ThemeProvider>
     </ThemeRecordContext.Provider>
   );
 }
