@@ -14,10 +14,8 @@ export function cardLook(card: DashboardCard): CardLook {
   const { padding, shape, textStyle } = card;
   const side = shape.side;
   const surface: CSSProperties = {
-    left: padding.left,
-    top: padding.top,
-    right: padding.right,
-    bottom: padding.bottom,
+    // One shorthand rather than four sides: each inline property costs a grid of many cards at mount.
+    inset: padding.toCss(),
     backgroundColor: cssColor(card.color),
     borderRadius: shape.radius,
   };
