@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
-import { DashboardTileView } from './tiles/DashboardTileView';
+import { DashboardTileView, useEarlyTapReplay } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
 import { useStableContextSnapshot } from './useStableContextSnapshot';
 import layout from '../../platform/layout/layout.module.css';
@@ -15,6 +15,7 @@ export interface DashboardGridProps {
 function TileGrid({ columns, state }: { columns: number; state: GridTilesState }) {
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
   const context = useStableContextSnapshot();
+  useEarlyTapReplay(state.tiles, context);
   const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} />), [state, context]);
   return <StaggeredGrid columns={columns} spans={state.spans} items={items} />;
 }

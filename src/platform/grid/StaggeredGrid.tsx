@@ -60,8 +60,9 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
             ref={itemRefs[i]}
             className={styles.item}
             style={{
-              left: rect?.x ?? 0,
-              top: rect?.y ?? 0,
+              // Unplaced, an item sits at its static position, the grid's top left corner.
+              left: rect?.x,
+              top: rect?.y,
               // Sized by the percentage and the cell ratio from the first layout on, so that placing the
               // items afterwards only moves them: a content item is measured at its width, and a
               // fixed item's content is not laid out twice.

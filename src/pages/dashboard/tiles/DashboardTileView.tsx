@@ -12,13 +12,17 @@ export function buildDashboardButtonTile(button: DashboardButton, context: Conte
   return buildDashboardCard(button, () => openButtonTarget(context, button));
 }
 
-/** A button tapped on the served start page before the app was up opens its target now, once. */
-function EarlyTapReplay({ button, context }: { button: DashboardButton; context: ContextSnapshot }) {
+/**
+ * A button of the grid tapped on the served start page before the app was up opens its target
+ * now, once. One effect for the whole grid, not one per button: a grid of many buttons mounts faster.
+ */
+export function useEarlyTapReplay(tiles: readonly DashboardTile[], context: ContextSnapshot): void {
   useEffect(() => {
     const route = context.read(RouteContext)?.name;
-    if (route !== undefined && takeEarlyTap(route, button.target.route)) openButtonTarget(context, button);
-  }, [button, context]);
-  return null;
+    if (route === undefined) return;
+    const tapped = tiles.find((tile) => tile instanceof DashboardButton && takeEarlyTap(route, tile.target.route));
+    if (tapped instanceof DashboardButton) openButtonTarget(context, tapped);
+  }, [tiles, context]);
 }
 
 export interface DashboardTileViewProps {
@@ -29,13 +33,7 @@ export interface DashboardTileViewProps {
 
 /** One grid tile, drawn by its kind. */
 export const DashboardTileView = memo(function DashboardTileView({ tile, context }: DashboardTileViewProps) {
-  if (tile instanceof DashboardButton)
-    return (
-      <>
-        <EarlyTapReplay button={tile} context={context} />
-        {buildDashboardButtonTile(tile, context)}
-      </>
-    );
+  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context);
   if (tile instanceof DashboardText) return buildDashboardText(tile);
   const onTap = tile.onTap;
   return buildDashboardCard(tile, onTap && (() => onTap(context)));
