@@ -155,6 +155,47 @@ describe('dashboard layout in the browser', () => {
     await context.close();
   });
 
+  it('cards of several looks on one grid each show their own surface, side and label text', async () => {
+    const { page, context, errors } = await openFixture('looks');
+    const looks = await page.evaluate(() => {
+      const frame = getComputedStyle(document.querySelector('[aria-label="Dashboard page"]') as HTMLElement);
+      return Object.fromEntries(
+        [...document.querySelectorAll<HTMLElement>('[data-tile="card"]')].map((card) => {
+          const c = getComputedStyle(card);
+          const l = getComputedStyle(card.querySelector('[data-part="card-label"]') as HTMLElement);
+          const item = (card.parentElement as HTMLElement).getBoundingClientRect();
+          const r = card.getBoundingClientRect();
+          return [
+            card.textContent,
+            {
+              margin: [r.x - item.x, r.y - item.y, item.right - r.right, item.bottom - r.bottom].map(Math.round).join(' '),
+              surface: `${c.backgroundColor} ${c.borderRadius}`,
+              side: c.outlineStyle === 'none' ? 'none' : `${c.outlineStyle} ${c.outlineWidth} ${c.outlineColor} ${c.outlineOffset}`,
+              strip: l.backgroundColor,
+              text: `${l.fontFamily === frame.fontFamily ? 'page font' : l.fontFamily} ${l.fontSize} ${l.fontWeight} ${l.fontStyle} ${l.letterSpacing} ${l.color}`,
+            },
+          ];
+        }),
+      );
+    });
+    const usual = {
+      margin: '0 0 0 0',
+      surface: 'rgb(181, 218, 234) 10px',
+      side: 'solid 1px rgb(21, 71, 58) -1px',
+      strip: 'rgb(241, 247, 245)',
+      text: 'Lato, Roboto, sans-serif 20px 700 normal 0.25px rgb(0, 0, 0)',
+    };
+    expect(looks).toEqual({
+      Usual: usual,
+      'Usual too': usual,
+      // No side drawn, and the text fields the style leaves out come from the page.
+      Plain: { margin: '8 8 8 8', surface: 'rgb(51, 102, 153) 4px', side: 'none', strip: 'rgb(255, 238, 204)', text: 'page font 14px 400 normal 0.25px rgb(170, 0, 0)' },
+      Spaced: { ...usual, text: 'Roboto, Roboto, sans-serif 14px 400 italic 2px rgb(0, 0, 0)' },
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a button ripples from the touch point while pressed, then opens its page', async () => {
     const { page, context } = await openFixture('layout');
     const button = page.getByRole('button', { name: 'Article 1', exact: true });

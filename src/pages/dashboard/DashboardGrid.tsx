@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
+import { sharedCardLook } from './tiles/cardLook';
 import { DashboardTileView, useEarlyTapReplay } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
 import { useStableContextSnapshot } from './useStableContextSnapshot';
 import layout from '../../platform/layout/layout.module.css';
+import tileStyles from './tiles/dashboardTiles.module.css';
 
 export interface DashboardGridProps {
   readonly columns: number;
@@ -16,8 +18,16 @@ function TileGrid({ columns, state }: { columns: number; state: GridTilesState }
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
   const context = useStableContextSnapshot();
   useEarlyTapReplay(state.tiles, context);
-  const items = useMemo(() => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} />), [state, context]);
-  return <StaggeredGrid columns={columns} spans={state.spans} items={items} />;
+  const shared = useMemo(() => sharedCardLook(state.tiles), [state]);
+  const items = useMemo(
+    () => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} sharedLook={shared} />),
+    [state, context, shared],
+  );
+  return (
+    <div className={tileStyles.cardLooks} style={shared?.variables as CSSProperties | undefined}>
+      <StaggeredGrid columns={columns} spans={state.spans} items={items} />
+    </div>
+  );
 }
 
 /** The grid inside the dashboard body (the layout with app bar). */

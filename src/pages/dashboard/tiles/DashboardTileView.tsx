@@ -4,12 +4,13 @@ import type { ContextSnapshot } from '../../../platform/context/ContextSnapshot'
 import { takeEarlyTap } from '../../../platform/earlyTap/earlyTaps';
 import { RouteContext } from '../../../platform/navigator/navigatorContext';
 import { buildDashboardCard } from './buildDashboardCard';
+import type { CardLook } from './cardLook';
 import { buildDashboardText } from './buildDashboardText';
 import { openButtonTarget } from './openButtonTarget';
 
 /** A button: its card, whose tap opens the button's `target`; the card view is made anew on each build. */
-export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot) {
-  return buildDashboardCard(button, () => openButtonTarget(context, button));
+export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot, sharedLook?: CardLook) {
+  return buildDashboardCard(button, () => openButtonTarget(context, button), sharedLook);
 }
 
 /**
@@ -29,12 +30,14 @@ export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   /** The context snapshot of the grid the tile stands in; taps run with it. */
   readonly context: ContextSnapshot;
+  /** The card look the grid hands down. */
+  readonly sharedLook?: CardLook;
 }
 
 /** One grid tile, drawn by its kind. */
-export const DashboardTileView = memo(function DashboardTileView({ tile, context }: DashboardTileViewProps) {
-  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context);
+export const DashboardTileView = memo(function DashboardTileView({ tile, context, sharedLook }: DashboardTileViewProps) {
+  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context, sharedLook);
   if (tile instanceof DashboardText) return buildDashboardText(tile);
   const onTap = tile.onTap;
-  return buildDashboardCard(tile, onTap && (() => onTap(context)));
+  return buildDashboardCard(tile, onTap && (() => onTap(context)), sharedLook);
 });

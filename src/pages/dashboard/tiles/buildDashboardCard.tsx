@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { DashboardCard } from '../../../model/dashboardTiles';
-import { cardLook } from './cardLook';
+import { classNames } from '../../../platform/layout/classNames';
+import { cardLook, cardStyle, type CardLook } from './cardLook';
 import { startCardRipple } from './cardRipple';
 import { observeCardBackground } from './observeCardBackground';
 import styles from './dashboardTiles.module.css';
@@ -9,13 +10,15 @@ import styles from './dashboardTiles.module.css';
  * A card: its surface colour and shape inside the outer margin `padding`, the background image
  * covering it (centred, cropped), and the label strip along its bottom, all under the side of its
  * shape. With `onTap` the whole card is a button with a ripple; without it the card does nothing on
- * tap and is no button.
+ * tap and is no button. `shared` is the look its grid hands down, if any.
  */
-export function buildDashboardCard(card: DashboardCard, onTap?: () => void): ReactElement {
+export function buildDashboardCard(card: DashboardCard, onTap?: () => void, shared?: CardLook): ReactElement {
   const look = cardLook(card);
+  const className = classNames(styles.card, look.outlined && styles.outlined);
+  const style = cardStyle(look, shared);
   const image = card.backgroundImage === undefined ? undefined : `/${card.backgroundImage}`;
   const label = (
-    <span className={styles.cardLabel} data-part="card-label" style={look.label}>
+    <span className={styles.cardLabel} data-part="card-label">
       {card.text}
     </span>
   );
@@ -23,8 +26,8 @@ export function buildDashboardCard(card: DashboardCard, onTap?: () => void): Rea
     <button
       type="button"
       ref={observeCardBackground}
-      className={styles.card}
-      style={look.surface}
+      className={className}
+      style={style}
       data-tile="card"
       data-image={image}
       onClick={onTap}
@@ -33,7 +36,7 @@ export function buildDashboardCard(card: DashboardCard, onTap?: () => void): Rea
       {label}
     </button>
   ) : (
-    <div ref={observeCardBackground} className={styles.card} style={look.surface} data-tile="card" data-image={image}>
+    <div ref={observeCardBackground} className={className} style={style} data-tile="card" data-image={image}>
       {label}
     </div>
   );

@@ -25,6 +25,24 @@ export const harnessFixtures: Readonly<Record<string, () => AppConfig>> = {
     }).config,
   collapse: () => dashboardFixture({ columns: 3, headerHeight: 120, searchType: SearchType.activityTags, tiles: buttons(30) }).config,
   noAppBar: () => dashboardFixture({ columns: 3, showAppBar: false, tiles: buttons(30) }).config,
+  // Cards of one look, then two of looks of their own: another surface without a side, and other text fields.
+  looks: () =>
+    dashboardFixture({
+      columns: 2,
+      tiles: [
+        cardFixture({ text: 'Usual' }),
+        cardFixture({ text: 'Usual too' }),
+        cardFixture({
+          text: 'Plain',
+          padding: BoxInsets.all(8),
+          color: 0xff336699,
+          innerColor: 0xffffeecc,
+          shape: { radius: 4, side: { color: 0xff000000, width: 0, style: 'none', placement: -1 } },
+          textStyle: { fontSize: 14, color: 0xffaa0000 },
+        }),
+        cardFixture({ text: 'Spaced', textStyle: { fontFamily: 'Roboto', fontStyle: 'italic', letterSpacing: 2, color: 0xff000000 } }),
+      ],
+    }).config,
   // Like the configured dashboards, but 100 tiles: a cover card, headings, and image buttons.
   bench: () =>
     dashboardFixture({
