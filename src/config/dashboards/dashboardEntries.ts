@@ -5,9 +5,7 @@ import { dashboardPages } from './dashboardPages';
 import { dashboardRows } from './dashboardRows';
 
 /** The dashboards' page-table entries in order; each holds its descriptor and its own tiles. */
-export const dashboardEntries: readonly (() => DashboardPageEntry)[] = dashboardRows.map((row) =>
-  lazy(() => {
-    const descriptor = dashboardPages[row.key]();
-    return dashboardPageEntry(descriptor, dashboardOwnTiles(row.key, descriptor));
-  }),
-);
+export const dashboardEntries = lazy((): readonly DashboardPageEntry[] => {
+  const pages = dashboardPages();
+  return dashboardRows.map((row) => dashboardPageEntry(pages[row.key], dashboardOwnTiles(row.key, pages[row.key])));
+});

@@ -5,14 +5,14 @@ import { fontAwesomeIcon } from '../../platform/icons/IconRef';
 import { lazy } from '../lazy';
 import { appSettings } from '../settings';
 import { buildPageTheme } from '../theme/buildPageTheme';
-import type { ContentPageRow } from './ContentPageRow';
-import { customPageRows, type CustomPageRow } from './customPageRows';
-import { websitePageRow, youtubePageRows, type YoutubePageRow } from './otherPageRows';
+import { customPageRows } from './customPageRows';
+import { websitePageRow, youtubePageRows } from './otherPageRows';
 
-/** A page of the table with its descriptor, built on first read and then shared. */
-export interface LazyPage<R extends ContentPageRow, D> {
-  readonly row: R;
-  readonly descriptor: () => D;
+/** The descriptors of the website page, the custom pages and the videos, in the order of their rows. */
+export interface ContentPages {
+  readonly website: WebPageDescriptor;
+  readonly custom: readonly WebPageDescriptor[];
+  readonly youtube: readonly YoutubePageDescriptor[];
 }
 
 type Common = Omit<PageFields, 'route' | 'title' | 'icon' | 'theme' | 'bannerEnabled' | 'interstitialEnabled' | 'bannerPlacements' | 'interstitialPlacements'>;
@@ -29,64 +29,64 @@ const common: Common = {
   showAppBar: true,
 };
 
-function customPageDescriptor(row: CustomPageRow): WebPageDescriptor {
-  return new WebPageDescriptor({
+// One function with a loop per kind: the table is built once at start, where every extra
+// function is compiled for a single use.
+/** Every content page's descriptor, built on first read and then shared. */
+export const contentPages = lazy((): ContentPages => {
+  const settings = appSettings();
+  const website = new WebPageDescriptor({
     ...common,
-    route: row.route,
-    icon: fontAwesomeIcon(61897, 'FontAwesome5'),
-    title: row.title,
-    theme: buildPageTheme(),
-    bannerEnabled: true,
-    interstitialEnabled: true,
-    bannerPlacements: ['adMobBanner'],
-    interstitialPlacements: row.interstitialPlacements,
-    source: `downloaded_assets/custompage_${row.id}/index.html`,
-    isLocalFile: true,
-    openLinksExternally: true,
-  });
-}
-
-function websitePageDescriptor(row: ContentPageRow): WebPageDescriptor {
-  return new WebPageDescriptor({
-    ...common,
-    route: row.route,
+    route: websitePageRow.route,
     icon: fontAwesomeIcon(61612, 'FontAwesome5_Solid'),
-    title: row.title,
+    title: websitePageRow.title,
     theme: buildPageTheme(),
     bannerEnabled: false,
     interstitialEnabled: false,
     bannerPlacements: [],
     interstitialPlacements: [],
-    source: appSettings().websiteUrl,
+    source: settings.websiteUrl,
     isLocalFile: false,
     openLinksExternally: false,
   });
-}
-
-function youtubePageDescriptor(row: YoutubePageRow): YoutubePageDescriptor {
-  return new YoutubePageDescriptor({
-    ...common,
-    route: row.route,
-    icon: fontAwesomeIcon(61799, 'FontAwesome5_Brands'),
-    title: row.title,
-    theme: buildPageTheme(),
-    bannerEnabled: false,
-    interstitialEnabled: true,
-    bannerPlacements: [],
-    interstitialPlacements: ['adMobInterstitial'],
-    youtubeMode: 'single',
-    videoUrl: `https://www.youtube.com/watch?v=${row.videoId}&si=${appSettings().youtubeShareToken}`,
-  });
-}
-
-const lazyPage = <R extends ContentPageRow, D>(row: R, build: (row: R) => D): LazyPage<R, D> => ({
-  row,
-  descriptor: lazy(() => build(row)),
+  const custom: WebPageDescriptor[] = [];
+  for (const row of customPageRows) {
+    custom.push(
+      new WebPageDescriptor({
+        ...common,
+        route: row.route,
+        icon: fontAwesomeIcon(61897, 'FontAwesome5'),
+        title: row.title,
+        theme: buildPageTheme(),
+        bannerEnabled: true,
+        interstitialEnabled: true,
+        bannerPlacements: ['adMobBanner'],
+        interstitialPlacements: row.interstitialPlacements,
+        source: `downloaded_assets/custompage_${row.id}/index.html`,
+        isLocalFile: true,
+        openLinksExternally: true,
+      }),
+    );
+  }
+  const youtube: YoutubePageDescriptor[] = [];
+  for (const row of youtubePageRows) {
+    youtube.push(
+      new YoutubePageDescriptor({
+        ...common,
+        route: row.route,
+        icon: fontAwesomeIcon(61799, 'FontAwesome5_Brands'),
+        title: row.title,
+        theme: buildPageTheme(),
+        bannerEnabled: false,
+        interstitialEnabled: true,
+        bannerPlacements: [],
+        interstitialPlacements: ['adMobInterstitial'],
+        youtubeMode: 'single',
+        videoUrl: `https://www.youtube.com/watch?v=${row.videoId}&si=${settings.youtubeShareToken}`,
+      }),
+    );
+  }
+  return { website, custom, youtube };
 });
-
-export const customPages = customPageRows.map((row) => lazyPage(row, customPageDescriptor));
-export const websitePage = lazyPage(websitePageRow, websitePageDescriptor);
-export const youtubePages = youtubePageRows.map((row) => lazyPage(row, youtubePageDescriptor));
 
 /** The about page; it has no theme of its own and shows the app theme. */
 export const aboutPage = lazy(

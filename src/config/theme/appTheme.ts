@@ -29,11 +29,12 @@ export const appTheme = lazy((): ThemeRecord => {
   const base = themeFromColorScheme(scheme);
   const onPrimary = barForeground(scheme);
   const white = 0xffffffff;
+  const generated = generatedTextSet();
   return {
     ...base,
     typography: mergeTextTheme(base.platform),
-    textSet: recolorTextSet(generatedTextSet(), scheme.onBackground),
-    barTextSet: recolorTextSet(generatedTextSet(), onPrimary),
+    textSet: recolorTextSet(generated, scheme.onBackground),
+    barTextSet: recolorTextSet(generated, onPrimary),
     iconStyle: { size: 20, opacity: 1.0, color: scheme.onBackground },
     barIconStyle: { size: 20, opacity: 1.0, color: onPrimary },
     appBar: {

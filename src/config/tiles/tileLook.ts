@@ -35,18 +35,41 @@ function tileShape(radius: number, sideColor: Argb | undefined): RoundedBorder {
 
 const tileIconTheme: IconStyle = { size: 20, color: black, opacity: 1.0 };
 
-/** The card values of a tile; its text styles are resolved now, when the tile is built. */
+interface LookStyles {
+  readonly shape: RoundedBorder;
+  readonly textStyle: TextStyle;
+  readonly secondStyle: TextStyle;
+}
+
+// Tiles of one look share its shape and text styles; none of them is ever changed.
+const stylesByLook = new Map<TileLook, LookStyles>();
+
+function lookStyles(look: TileLook): LookStyles {
+  let styles = stylesByLook.get(look);
+  if (!styles) {
+    styles = {
+      shape: tileShape(look.radius, look.sideColor),
+      textStyle: tileTextStyle(look.textColor),
+      secondStyle: tileTextStyle(look.secondColor ?? black),
+    };
+    stylesByLook.set(look, styles);
+  }
+  return styles;
+}
+
+/** The card values of a tile; its text styles are resolved when the first tile of its look is built. */
 export function cardFields(look: TileLook, text: string, backgroundImage: string | undefined): Omit<DashboardCardFields, 'key' | 'onTap'> {
+  const styles = lookStyles(look);
   return {
     columnSpan: look.columnSpan,
     rowSpan: look.rowSpan,
     padding: look.padding,
-    shape: tileShape(look.radius, look.sideColor),
+    shape: styles.shape,
     color: look.color,
     backgroundImage,
     text,
-    textStyle: tileTextStyle(look.textColor),
-    secondStyle: tileTextStyle(look.secondColor ?? black),
+    textStyle: styles.textStyle,
+    secondStyle: styles.secondStyle,
     innerColor: look.innerColor,
     iconTheme: tileIconTheme,
   };
