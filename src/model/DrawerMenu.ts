@@ -1,8 +1,14 @@
 import type { PageDescriptor } from './PageDescriptor';
 
 export class DrawerPageLink {
-  readonly kind = 'link';
-  constructor(readonly page: PageDescriptor) {}
+  // Declared only: the constructor sets each field once, where a class field would first set it to undefined.
+  declare readonly page: PageDescriptor;
+  declare readonly kind: 'link';
+
+  constructor(page: PageDescriptor) {
+    this.page = page;
+    this.kind = 'link';
+  }
 }
 
 export class DrawerDivider {

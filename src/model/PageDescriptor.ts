@@ -29,23 +29,24 @@ export interface PageFields {
 
 /** The immutable description of one page; one kind per page type. */
 export abstract class PageDescriptor implements PageFields, ValueRecord {
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle?: string;
-  readonly activityTags: readonly string[];
-  readonly navigationMode: string;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly PageMenuItem[];
-  readonly theme?: ThemeRecord;
-  readonly backgroundImage?: string;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly bottomTabBar?: BottomTabBar;
-  readonly showAppBar: boolean;
+  // Declared only: the constructors set each field once, where a class field would first set it to undefined.
+  declare readonly route: string;
+  declare readonly icon: IconRef;
+  declare readonly title: string;
+  declare readonly searchType: SearchType;
+  declare readonly subtitle?: string;
+  declare readonly activityTags: readonly string[];
+  declare readonly navigationMode: string;
+  declare readonly showTitle: boolean;
+  declare readonly appBarActions: readonly PageMenuItem[];
+  declare readonly theme?: ThemeRecord;
+  declare readonly backgroundImage?: string;
+  declare readonly bannerEnabled: boolean;
+  declare readonly interstitialEnabled: boolean;
+  declare readonly bannerPlacements: readonly string[];
+  declare readonly interstitialPlacements: readonly string[];
+  declare readonly bottomTabBar?: BottomTabBar;
+  declare readonly showAppBar: boolean;
 
   /** The name of the kind's type, as analytics and crash reports print it. */
   abstract readonly typeName: string;

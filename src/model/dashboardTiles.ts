@@ -8,10 +8,14 @@ import type { BoxInsets } from './geometry';
 import type { PageDescriptor } from './PageDescriptor';
 
 export class DashboardCell implements ValueRecord {
-  constructor(
-    readonly pageRoute: string,
-    readonly tileKey: string,
-  ) {}
+  // Declared only: the constructor sets each field once, where a class field would first set it to undefined.
+  declare readonly pageRoute: string;
+  declare readonly tileKey: string;
+
+  constructor(pageRoute: string, tileKey: string) {
+    this.pageRoute = pageRoute;
+    this.tileKey = tileKey;
+  }
   get valueFields() {
     return [this.pageRoute, this.tileKey];
   }
@@ -37,24 +41,26 @@ export interface DashboardCardFields {
 
 /** An image card with a label strip at its bottom. */
 export class DashboardCard {
-  readonly kind: 'card' | 'button' = 'card';
-  readonly key: string;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly span: GridSpan;
-  readonly padding: BoxInsets;
-  readonly shape: RoundedBorder;
-  readonly color: Argb;
-  readonly backgroundImage?: string;
-  readonly text: string;
-  readonly textStyle: TextStyle;
-  readonly secondStyle: TextStyle;
-  readonly innerColor: Argb;
-  readonly flag = false;
-  readonly iconTheme: IconStyle;
-  readonly onTap?: (context: ContextSnapshot) => void;
+  // Declared only, as the cells' fields are.
+  declare readonly kind: 'card' | 'button';
+  declare readonly key: string;
+  declare readonly columnSpan: number;
+  declare readonly rowSpan: number;
+  declare readonly span: GridSpan;
+  declare readonly padding: BoxInsets;
+  declare readonly shape: RoundedBorder;
+  declare readonly color: Argb;
+  declare readonly backgroundImage?: string;
+  declare readonly text: string;
+  declare readonly textStyle: TextStyle;
+  declare readonly secondStyle: TextStyle;
+  declare readonly innerColor: Argb;
+  declare readonly flag: false;
+  declare readonly iconTheme: IconStyle;
+  declare readonly onTap?: (context: ContextSnapshot) => void;
 
   constructor(f: DashboardCardFields) {
+    this.kind = 'card';
     this.key = f.key ?? `tile-${nextTileKey++}`;
     this.columnSpan = f.columnSpan;
     this.rowSpan = f.rowSpan;
@@ -67,6 +73,7 @@ export class DashboardCard {
     this.textStyle = f.textStyle;
     this.secondStyle = f.secondStyle;
     this.innerColor = f.innerColor;
+    this.flag = false;
     this.iconTheme = f.iconTheme;
     this.onTap = f.onTap;
   }
@@ -74,12 +81,13 @@ export class DashboardCard {
 
 /** A card that opens a page. */
 export class DashboardButton extends DashboardCard {
-  override readonly kind = 'button';
-  constructor(
-    readonly target: PageDescriptor,
-    f: Omit<DashboardCardFields, 'key' | 'onTap'>,
-  ) {
+  declare readonly target: PageDescriptor;
+  declare readonly kind: 'button';
+
+  constructor(target: PageDescriptor, f: Omit<DashboardCardFields, 'key' | 'onTap'>) {
     super({ ...f, key: undefined, onTap: undefined });
+    this.target = target;
+    this.kind = 'button';
   }
 }
 

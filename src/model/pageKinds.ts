@@ -14,15 +14,18 @@ export interface WebPageFields extends PageFields {
 
 /** A custom HTML page (a local asset) or a website page (a URL). */
 export class WebPageDescriptor extends PageDescriptor implements WebPageFields {
-  readonly typeName = 'WebPageDescriptor';
-  readonly pageKindName = 'Web view page';
-  readonly activityType = 'web_view_activity';
-  readonly source: string;
-  readonly isLocalFile: boolean;
-  readonly openLinksExternally: boolean;
+  declare readonly typeName: 'WebPageDescriptor';
+  declare readonly pageKindName: 'Web view page';
+  declare readonly activityType: 'web_view_activity';
+  declare readonly source: string;
+  declare readonly isLocalFile: boolean;
+  declare readonly openLinksExternally: boolean;
 
   constructor(f: WebPageFields) {
     super(f);
+    this.typeName = 'WebPageDescriptor';
+    this.pageKindName = 'Web view page';
+    this.activityType = 'web_view_activity';
     this.source = f.source;
     this.isLocalFile = f.isLocalFile;
     this.openLinksExternally = f.openLinksExternally;
@@ -49,14 +52,17 @@ export interface YoutubePageFields extends PageFields {
 }
 
 export class YoutubePageDescriptor extends PageDescriptor {
-  readonly typeName = 'YoutubePageDescriptor';
-  readonly pageKindName = 'Youtube page';
-  readonly activityType = 'youtube_activity';
-  readonly youtubeMode: YoutubeActivityType;
-  readonly videoUrl: string;
+  declare readonly typeName: 'YoutubePageDescriptor';
+  declare readonly pageKindName: 'Youtube page';
+  declare readonly activityType: 'youtube_activity';
+  declare readonly youtubeMode: YoutubeActivityType;
+  declare readonly videoUrl: string;
 
   constructor(f: YoutubePageFields) {
     super(f);
+    this.typeName = 'YoutubePageDescriptor';
+    this.pageKindName = 'Youtube page';
+    this.activityType = 'youtube_activity';
     this.youtubeMode = f.youtubeMode;
     this.videoUrl = f.videoUrl;
   }
@@ -74,22 +80,26 @@ export interface DashboardPageFields extends PageFields {
 }
 
 export class DashboardPageDescriptor extends PageDescriptor {
-  readonly typeName = 'DashboardPageDescriptor';
-  readonly pageKindName = 'Dashboard page';
-  readonly activityType = 'dashboard_activity';
-  readonly headerLayout?: DashboardHeaderLayout;
-  readonly headerHeight: number;
-  readonly cells: readonly DashboardCell[];
-  readonly columns: number;
+  declare readonly typeName: 'DashboardPageDescriptor';
+  declare readonly pageKindName: 'Dashboard page';
+  declare readonly activityType: 'dashboard_activity';
+  declare readonly headerLayout?: DashboardHeaderLayout;
+  declare readonly headerHeight: number;
+  declare readonly cells: readonly DashboardCell[];
+  declare readonly columns: number;
   /** The resolved tiles, filled on the dashboard's first build and kept. */
-  cachedTiles: readonly DashboardTile[] | undefined = undefined;
+  declare cachedTiles: readonly DashboardTile[] | undefined;
 
   constructor(f: DashboardPageFields) {
     super(f);
+    this.typeName = 'DashboardPageDescriptor';
+    this.pageKindName = 'Dashboard page';
+    this.activityType = 'dashboard_activity';
     this.headerLayout = f.headerLayout;
     this.headerHeight = f.headerHeight;
     this.cells = f.cells;
     this.columns = f.columns;
+    this.cachedTiles = undefined;
   }
 
   protected get ownFields() {
@@ -135,15 +145,18 @@ export interface AboutPageFields extends PageFields {
 }
 
 export class AboutPageDescriptor extends PageDescriptor {
-  readonly typeName = 'AboutPageDescriptor';
-  readonly pageKindName = 'About page';
-  readonly activityType = 'about_activity';
-  readonly developerName: string;
-  readonly developerPageId: string;
-  readonly aboutActions: readonly PageMenuItem[];
+  declare readonly typeName: 'AboutPageDescriptor';
+  declare readonly pageKindName: 'About page';
+  declare readonly activityType: 'about_activity';
+  declare readonly developerName: string;
+  declare readonly developerPageId: string;
+  declare readonly aboutActions: readonly PageMenuItem[];
 
   constructor(f: AboutPageFields) {
     super(f);
+    this.typeName = 'AboutPageDescriptor';
+    this.pageKindName = 'About page';
+    this.activityType = 'about_activity';
     this.developerName = f.developerName;
     this.developerPageId = f.developerPageId;
     this.aboutActions = f.aboutActions;
