@@ -1,7 +1,7 @@
-import { useMemo, type CSSProperties } from 'react';
-import type { DashboardTile } from '../../model/dashboardTiles';
+import { useMemo } from 'react';
+import { DashboardText, type DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
-import { sharedCardLook } from './tiles/cardLook';
+import { cardLook, sharedCardLook } from './tiles/cardLook';
 import { DashboardTileView, useEarlyTapReplay } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
 import { useStableContextSnapshot } from './useStableContextSnapshot';
@@ -18,13 +18,13 @@ function TileGrid({ columns, state }: { columns: number; state: GridTilesState }
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
   const context = useStableContextSnapshot();
   useEarlyTapReplay(state.tiles, context);
-  const shared = useMemo(() => sharedCardLook(state.tiles), [state]);
+  const shared = useMemo(() => sharedCardLook(state.tiles.flatMap((tile) => (tile instanceof DashboardText ? [] : [cardLook(tile)]))), [state]);
   const items = useMemo(
     () => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} sharedLook={shared} />),
     [state, context, shared],
   );
   return (
-    <div className={tileStyles.cardLooks} style={shared?.variables as CSSProperties | undefined}>
+    <div className={tileStyles.cardLooks} style={shared}>
       <StaggeredGrid columns={columns} spans={state.spans} items={items} />
     </div>
   );

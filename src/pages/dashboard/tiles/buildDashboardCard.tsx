@@ -14,7 +14,8 @@ import styles from './dashboardTiles.module.css';
  */
 export function buildDashboardCard(card: DashboardCard, onTap?: () => void, shared?: CardLook): ReactElement {
   const look = cardLook(card);
-  const className = classNames(styles.card, look.outlined && styles.outlined);
+  // Only a card whose side is drawn takes the outline rule.
+  const className = classNames(styles.card, '--card-outline' in look && styles.outlined);
   const style = cardStyle(look, shared);
   const image = card.backgroundImage === undefined ? undefined : `/${card.backgroundImage}`;
   const label = (
