@@ -20,6 +20,10 @@ export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void })
   const state = useHolderState(holder);
   const theme = useThemeRecord();
   const [text, setText] = useState('');
+  // The buttons are made when the field first opens: closed, it is hidden and out of reach, and a
+  // page with a bar mounts faster without them.
+  const [opened, setOpened] = useState(false);
+  if (!opened && state.kind !== 'SearchBarClosed') setOpened(true);
   const input = useRef<HTMLInputElement>(null);
   const submit = useRef(onSubmit);
   useEffect(() => {
@@ -61,18 +65,20 @@ export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void })
   return (
     <form role="search" className={styles.row} onSubmit={onKeyboardSubmit}>
       <div className={styles.box} style={{ backgroundColor: cssColor(scheme.background), color: cssColor(scheme.onBackground) }}>
-        <IconButton
-          aria-label="Close search"
-          onClick={() => {
-            setText('');
-            onSubmit('');
-            void holder.add(SearchClosed);
-          }}
-        >
-          <span className={styles.mirrorInRtl}>
-            <Icon icon={backIcon} color={iconColor} />
-          </span>
-        </IconButton>
+        {opened && (
+          <IconButton
+            aria-label="Close search"
+            onClick={() => {
+              setText('');
+              onSubmit('');
+              void holder.add(SearchClosed);
+            }}
+          >
+            <span className={styles.mirrorInRtl}>
+              <Icon icon={backIcon} color={iconColor} />
+            </span>
+          </IconButton>
+        )}
         <input
           ref={input}
           className={styles.input}
@@ -85,15 +91,17 @@ export function SearchInput({ onSubmit }: { onSubmit: (query: string) => void })
           value={text}
           onChange={(event) => change(event.target.value)}
         />
-        <IconButton
-          aria-label="Submit search"
-          onClick={() => {
-            onSubmit(text);
-            void holder.add(SearchClosed);
-          }}
-        >
-          <Icon icon={searchIcon} color={iconColor} />
-        </IconButton>
+        {opened && (
+          <IconButton
+            aria-label="Submit search"
+            onClick={() => {
+              onSubmit(text);
+              void holder.add(SearchClosed);
+            }}
+          >
+            <Icon icon={searchIcon} color={iconColor} />
+          </IconButton>
+        )}
       </div>
     </form>
   );
