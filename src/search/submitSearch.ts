@@ -2,17 +2,22 @@ import { readConfigValue } from '../model/appConfigContext';
 import type { PageDescriptor } from '../model/PageDescriptor';
 import { SearchType } from '../model/SearchType';
 import type { ContextSnapshot } from '../platform/context/ContextSnapshot';
+import { lazyModule } from '../platform/lazy/lazyModule';
 import { developerLog } from '../platform/log/developerLog';
-import { ActivityTagsSearchSource } from './ActivityTagsSearchSource';
 import { readStoreSearchSource } from '../services/store/readStoreSearchSource';
 import { searchResultsHolderContext, type SearchSource } from './SearchResultsHolder';
+
+// The tag search loads apart from the start-up bundle (when the app is idle, or at the first search).
+const tagSearch = lazyModule(() => import('./ActivityTagsSearchSource'));
 
 function sourceFor(page: PageDescriptor, context: ContextSnapshot): SearchSource | undefined {
   switch (page.searchType) {
     case SearchType.none:
       return undefined;
-    case SearchType.activityTags:
-      return new ActivityTagsSearchSource(readConfigValue(context).pages);
+    case SearchType.activityTags: {
+      const pages = readConfigValue(context).pages;
+      return { search: async (query) => new (await tagSearch.load()).ActivityTagsSearchSource(pages).search(query) };
+    }
     case SearchType.ecommerce:
       return readStoreSearchSource(context);
   }
