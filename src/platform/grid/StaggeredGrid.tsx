@@ -36,7 +36,8 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
       // Reads only, all after one layout: the width, then each content item's height at its width.
       const width = grid.getBoundingClientRect().width;
       const next = placeStaggered(spans, count, width, (i) => itemElements.current[i]?.getBoundingClientRect().height ?? 0);
-      setPlacement((previous) => (previous && samePlacement(previous, next) ? previous : next));
+      // An unchanged placement keeps its object, so the grid does not build again.
+      setPlacement((previous) => (previous && JSON.stringify(previous) === JSON.stringify(next) ? previous : next));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -76,12 +77,4 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
       })}
     </div>
   );
-}
-
-function samePlacement(a: GridPlacement, b: GridPlacement): boolean {
-  if (a.height !== b.height || a.rects.length !== b.rects.length) return false;
-  return a.rects.every((r, i) => {
-    const s = b.rects[i];
-    return s !== undefined && r.x === s.x && r.y === s.y && r.width === s.width && r.height === s.height;
-  });
 }
