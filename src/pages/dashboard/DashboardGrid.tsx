@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { DashboardText, type DashboardTile } from '../../model/dashboardTiles';
 import { StaggeredGrid } from '../../platform/grid/StaggeredGrid';
 import { cardLook, sharedCardLook } from './tiles/cardLook';
-import { DashboardTileView, useEarlyTapReplay } from './tiles/DashboardTileView';
+import { buildDashboardTileView, useEarlyTapReplay } from './tiles/DashboardTileView';
 import { useFirstBuildTiles, type GridTilesState } from './useFirstBuildTiles';
 import { useStableContextSnapshot } from './useStableContextSnapshot';
 import layout from '../../platform/layout/layout.module.css';
@@ -18,11 +18,11 @@ function TileGrid({ columns, state }: { columns: number; state: GridTilesState }
   // Nothing is provided between the grid and its tiles, so the grid's context is each tile's context.
   const context = useStableContextSnapshot();
   useEarlyTapReplay(state.tiles, context);
-  const shared = useMemo(() => sharedCardLook(state.tiles.flatMap((tile) => (tile instanceof DashboardText ? [] : [cardLook(tile)]))), [state]);
-  const items = useMemo(
-    () => state.tiles.map((tile, i) => <DashboardTileView key={i} tile={tile} context={context} sharedLook={shared} />),
-    [state, context, shared],
-  );
+  const [shared, items] = useMemo(() => {
+    const looks = state.tiles.map((tile) => (tile instanceof DashboardText ? undefined : cardLook(tile)));
+    const handedDown = sharedCardLook(looks.filter((look) => look !== undefined));
+    return [handedDown, state.tiles.map((tile, i) => buildDashboardTileView(tile, context, looks[i], handedDown))] as const;
+  }, [state, context]);
   return (
     <div className={tileStyles.cardLooks} style={shared}>
       <StaggeredGrid columns={columns} spans={state.spans} items={items} />

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { DashboardButton, DashboardText, type DashboardTile } from '../../../model/dashboardTiles';
 import type { ContextSnapshot } from '../../../platform/context/ContextSnapshot';
 import { takeEarlyTap } from '../../../platform/earlyTap/earlyTaps';
@@ -9,8 +9,8 @@ import { buildDashboardText } from './buildDashboardText';
 import { openButtonTarget } from './openButtonTarget';
 
 /** A button: its card, whose tap opens the button's `target`; the card view is made anew on each build. */
-export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot, sharedLook?: CardLook) {
-  return buildDashboardCard(button, () => openButtonTarget(context, button), sharedLook);
+export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot, look?: CardLook, sharedLook?: CardLook) {
+  return buildDashboardCard(button, () => openButtonTarget(context, button), look, sharedLook);
 }
 
 /**
@@ -26,18 +26,14 @@ export function useEarlyTapReplay(tiles: readonly DashboardTile[], context: Cont
   }, [tiles, context]);
 }
 
-export interface DashboardTileViewProps {
-  readonly tile: DashboardTile;
-  /** The context snapshot of the grid the tile stands in; taps run with it. */
-  readonly context: ContextSnapshot;
-  /** The card look the grid hands down. */
-  readonly sharedLook?: CardLook;
-}
-
-/** One grid tile, drawn by its kind. */
-export const DashboardTileView = memo(function DashboardTileView({ tile, context, sharedLook }: DashboardTileViewProps) {
-  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context, sharedLook);
+/**
+ * One grid tile, drawn by its kind; taps run with the context snapshot of the grid it stands in.
+ * A card takes its look as the grid worked it out, under the look the grid hands down. Made as plain
+ * elements (no view of its own per tile), which keeps a grid of many tiles cheap to mount.
+ */
+export function buildDashboardTileView(tile: DashboardTile, context: ContextSnapshot, look?: CardLook, sharedLook?: CardLook): ReactElement {
+  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context, look, sharedLook);
   if (tile instanceof DashboardText) return buildDashboardText(tile);
   const onTap = tile.onTap;
-  return buildDashboardCard(tile, onTap && (() => onTap(context)), sharedLook);
-});
+  return buildDashboardCard(tile, onTap && (() => onTap(context)), look, sharedLook);
+}

@@ -12,8 +12,7 @@ import styles from './dashboardTiles.module.css';
  * shape. With `onTap` the whole card is a button with a ripple; without it the card does nothing on
  * tap and is no button. `shared` is the look its grid hands down, if any.
  */
-export function buildDashboardCard(card: DashboardCard, onTap?: () => void, shared?: CardLook): ReactElement {
-  const look = cardLook(card);
+export function buildDashboardCard(card: DashboardCard, onTap?: () => void, look = cardLook(card), shared?: CardLook): ReactElement {
   // Only a card whose side is drawn takes the outline rule.
   const className = classNames(styles.card, '--card-outline' in look && styles.outlined);
   const style = cardStyle(look, shared);
