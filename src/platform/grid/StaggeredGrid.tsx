@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clampedColumns, placeStaggered, type GridPlacement, type GridSpan } from './staggeredPlacement';
 import styles from './StaggeredGrid.module.css';
 
@@ -17,25 +17,18 @@ export interface StaggeredGridProps {
  */
 export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const itemElements = useRef<(HTMLDivElement | null)[]>([]);
   const [placement, setPlacement] = useState<GridPlacement | null>(null);
   const count = Math.max(1, Math.floor(columns));
-
-  const itemRefs = useMemo(
-    () =>
-      spans.map((_, i) => (element: HTMLDivElement | null) => {
-        itemElements.current[i] = element;
-      }),
-    [spans],
-  );
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
+    // The grid's children are its items, in order.
+    const item = (i: number) => grid.children.item(i);
     const measure = () => {
       // Reads only, all after one layout: the width, then each content item's height at its width.
       const width = grid.getBoundingClientRect().width;
-      const next = placeStaggered(spans, count, width, (i) => itemElements.current[i]?.getBoundingClientRect().height ?? 0);
+      const next = placeStaggered(spans, count, width, (i) => item(i)?.getBoundingClientRect().height ?? 0);
       // An unchanged placement keeps its object, so the grid does not build again.
       setPlacement((previous) => (previous && JSON.stringify(previous) === JSON.stringify(next) ? previous : next));
     };
@@ -44,21 +37,27 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(grid);
     spans.forEach((span, i) => {
-      const element = itemElements.current[i];
+      const element = item(i);
       if (span.rows === undefined && element) observer.observe(element);
     });
     return () => observer.disconnect();
   }, [spans, count]);
 
   return (
-    <div ref={gridRef} data-part="staggered-grid" data-columns={count} className={styles.grid} style={{ height: placement?.height ?? 0 }}>
+    <div
+      ref={gridRef}
+      data-part="staggered-grid"
+      data-columns={count}
+      className={styles.grid}
+      style={{ height: placement?.height ?? 0, '--grid-columns': count } as CSSProperties}
+    >
       {items.map((item, i) => {
         const span = spans[i] ?? { columns: 1 };
+        const columnSpan = clampedColumns(span, count);
         const rect = placement?.rects[i];
         return (
           <div
             key={i}
-            ref={itemRefs[i]}
             className={styles.item}
             style={{
               // Unplaced, an item sits at its static position, the grid's top left corner.
@@ -66,9 +65,10 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
               top: rect?.y,
               // Sized by the percentage and the cell ratio from the first layout on, so that placing the
               // items afterwards only moves them: a content item is measured at its width, and a
-              // fixed item's content is not laid out twice.
-              width: `${(clampedColumns(span, count) / count) * 100}%`,
-              aspectRatio: span.rows === undefined ? undefined : `${clampedColumns(span, count)} / ${span.rows}`,
+              // fixed item's content is not laid out twice. A square one column wide, the usual item,
+              // takes both from the grid's rule.
+              width: columnSpan === 1 ? undefined : `${(columnSpan / count) * 100}%`,
+              aspectRatio: span.rows === undefined ? 'auto' : columnSpan === 1 && span.rows === 1 ? undefined : `${columnSpan} / ${span.rows}`,
             }}
           >
             {item}
