@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { clampedColumns, placeStaggered, type GridPlacement, type GridSpan } from './staggeredPlacement';
 import styles from './StaggeredGrid.module.css';
 
@@ -49,7 +49,7 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
       data-part="staggered-grid"
       data-columns={count}
       className={styles.grid}
-      style={{ height: placement?.height ?? 0, '--grid-columns': count } as CSSProperties}
+      style={{ height: placement?.height ?? 0 }}
     >
       {items.map((item, i) => {
         const span = spans[i] ?? { columns: 1 };
@@ -65,9 +65,9 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
               top: rect?.y,
               // Sized by the percentage and the cell ratio from the first layout on, so that placing the
               // items afterwards only moves them: a content item is measured at its width, and a
-              // fixed item's content is not laid out twice. A square one column wide, the usual item,
-              // takes both from the grid's rule.
-              width: columnSpan === 1 ? undefined : `${(columnSpan / count) * 100}%`,
+              // fixed item's content is not laid out twice. A square item, the usual one, takes its
+              // ratio from the grid's rule.
+              width: `${(columnSpan / count) * 100}%`,
               aspectRatio: span.rows === undefined ? 'auto' : columnSpan === 1 && span.rows === 1 ? undefined : `${columnSpan} / ${span.rows}`,
             }}
           >
