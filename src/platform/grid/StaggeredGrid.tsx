@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { clampedColumns, placeStaggered, type GridPlacement, type GridSpan } from './staggeredPlacement';
 import styles from './StaggeredGrid.module.css';
 
@@ -10,14 +10,25 @@ export interface StaggeredGridProps {
   readonly items: readonly ReactNode[];
 }
 
+/** Moves the items to their places and gives the grid its height. */
+function applyPlacement(grid: HTMLElement, placement: GridPlacement): void {
+  grid.style.height = `${placement.height}px`;
+  placement.rects.forEach((rect, i) => {
+    const item = grid.children.item(i) as HTMLElement | null;
+    item?.style.setProperty('left', `${rect.x}px`);
+    item?.style.setProperty('top', `${rect.y}px`);
+  });
+}
+
 /**
  * A grid of equal columns without spacing whose items take their span's columns and either
  * square cells one column wide or their content's height, each at the lowest free position.
  * Positions are worked out when the grid's width or a content item's height changes, never on scroll.
+ * They are written to the items straight away rather than through a second build of the grid, so a
+ * large grid is placed within the build that made it; the view's build never sets them.
  */
 export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const [placement, setPlacement] = useState<GridPlacement | null>(null);
   const count = Math.max(1, Math.floor(columns));
 
   useLayoutEffect(() => {
@@ -25,12 +36,16 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
     if (!grid) return;
     // The grid's children are its items, in order.
     const item = (i: number) => grid.children.item(i);
+    let placed = '';
     const measure = () => {
       // Reads only, all after one layout: the width, then each content item's height at its width.
       const width = grid.getBoundingClientRect().width;
       const next = placeStaggered(spans, count, width, (i) => item(i)?.getBoundingClientRect().height ?? 0);
-      // An unchanged placement keeps its object, so the grid does not build again.
-      setPlacement((previous) => (previous && JSON.stringify(previous) === JSON.stringify(next) ? previous : next));
+      // Then the writes, only when something moved.
+      const text = JSON.stringify(next);
+      if (text === placed) return;
+      placed = text;
+      applyPlacement(grid, next);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -41,7 +56,7 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
       if (span.rows === undefined && element) observer.observe(element);
     });
     return () => observer.disconnect();
-  }, [spans, count]);
+  }, [spans, count, items.length]);
 
   return (
     <div
@@ -49,20 +64,15 @@ export function StaggeredGrid({ columns, spans, items }: StaggeredGridProps) {
       data-part="staggered-grid"
       data-columns={count}
       className={styles.grid}
-      style={{ height: placement?.height ?? 0 }}
     >
       {items.map((item, i) => {
         const span = spans[i] ?? { columns: 1 };
         const columnSpan = clampedColumns(span, count);
-        const rect = placement?.rects[i];
         return (
           <div
             key={i}
             className={styles.item}
             style={{
-              // Unplaced, an item sits at its static position, the grid's top left corner.
-              left: rect?.x,
-              top: rect?.y,
               // Sized by the percentage and the cell ratio from the first layout on, so that placing the
               // items afterwards only moves them: a content item is measured at its width, and a
               // fixed item's content is not laid out twice. A square item, the usual one, takes its
