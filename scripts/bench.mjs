@@ -10,6 +10,9 @@ import { measureArticleTap } from './benchArticleTap.mjs';
 import { measureFirstTap, writeTapBaseline } from './benchFirstTap.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+// A page load's paint and tap times come in steps of a few milliseconds and take well under 100 ms:
+// more of them side by side give a ratio that does not move with one step.
+const loadRuns = Number(process.env.BENCH_LOAD_RUNS ?? 2 * runs + 1);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
@@ -89,7 +92,7 @@ async function firstContentfulPaint(url, shown) {
 const app = [];
 const appShown = [];
 const baseline = [];
-for (let i = 0; i < runs; i++) {
+for (let i = 0; i < loadRuns; i++) {
   app.push(await firstContentfulPaint(`${base}/`, appShown));
   baseline.push(await firstContentfulPaint(`${base}/bench-baseline.html`));
 }
@@ -155,12 +158,12 @@ const servicesStart = [];
 for (let i = 0; i < runs; i++) servicesStart.push(await servicesStartup());
 
 const articleTap = await measureArticleTap(browser, base, Math.min(runs, 5));
-const firstTap = await measureFirstTap(browser, base, outDir, runs);
+const firstTap = await measureFirstTap(browser, base, outDir, loadRuns);
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
-console.log(`first paint, app start page (median of ${runs}): ${fmt(median(app))}`);
+console.log(`first paint, app start page (median of ${loadRuns}): ${fmt(median(app))}`);
 console.log(`first paint, static page with the same background: ${fmt(median(baseline))}`);
 console.log(`first paint ratio: ${(median(app) / median(baseline)).toFixed(2)} (aim: under 1.1)`);
-console.log(`start page takes its first tap (median of ${runs}): app ${fmt(firstTap.app)}, static page with one button ${fmt(firstTap.baseline)}, ratio ${(firstTap.app / firstTap.baseline).toFixed(2)} (aim: under 1.3)`);
+console.log(`start page takes its first tap (median of ${loadRuns}): app ${fmt(firstTap.app)}, static page with one button ${fmt(firstTap.baseline)}, ratio ${(firstTap.app / firstTap.baseline).toFixed(2)} (aim: under 1.3)`);
 console.log(`JavaScript fetched by that moment, gzipped: ${(firstTap.js / 1024).toFixed(1)} KB (the tap itself needs none: the served HTML keeps it until the app is up)`);
 console.log(`start page rendered by the app (median): ${fmt(median(appShown))}`);
 console.log(`start-up JavaScript (entry and its preloads), gzipped: ${(initialJs / 1024).toFixed(1)} KB (aim: under 150 KB)`);
