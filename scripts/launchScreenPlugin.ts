@@ -1,5 +1,6 @@
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { AppConfig } from '../src/model/AppConfig';
+import { findEntry, type PageEntry } from '../src/model/PageEntry.ts';
 import { appLoaderScript } from '../src/platform/earlyTap/appLoader.ts';
 import { earlyStartButtonId, earlyTapKey, earlyTapRecorderScript } from '../src/platform/earlyTap/earlyTaps.ts';
 import { cssColor } from '../src/platform/theme/color.ts';
@@ -7,11 +8,10 @@ import { cssColor } from '../src/platform/theme/color.ts';
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The start page's one button, when it has exactly one: the whole screen, named by its label. */
-function startButton(config: AppConfig): string {
-  const start = config.pages.find((e) => e.descriptor.route === config.startRoute);
-  if (start?.kind !== 'dashboard') return '';
+function startButton(config: AppConfig, start: PageEntry): string {
+  if (start.kind !== 'dashboard') return '';
   const buttons = start.descriptor.cells.flatMap((cell) => {
-    const tile = config.pages.find((e) => e.descriptor.route === cell.pageRoute)?.tiles.get(cell.tileKey);
+    const tile = findEntry(config.pages, cell.pageRoute)?.tiles.get(cell.tileKey);
     return tile?.kind === 'button' ? [tile] : [];
   });
   const [button] = buttons;
@@ -59,11 +59,12 @@ export function launchScreenPlugin(): Plugin {
         ),
       });
       const config = module.appConfig();
-      const start = config.pages.find((e) => e.descriptor.route === config.startRoute)?.descriptor;
-      if (!start) return html;
+      const startEntry = findEntry(config.pages, config.startRoute);
+      if (!startEntry) return html;
+      const start = startEntry.descriptor;
       const theme = start.theme ?? config.theme;
       const image = start.backgroundImage ? ` url(/${encodeURI(start.backgroundImage)}) center / cover no-repeat` : '';
-      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.pageBackgroundColor)}${image}"></div>${startButton(config)}`;
+      const shell = `<div aria-hidden="true" style="position:fixed;inset:0;background:${cssColor(theme.pageBackgroundColor)}${image}"></div>${startButton(config, startEntry)}`;
       return html.replace('<div id="root"></div>', `<div id="root">${shell}</div>`);
     },
   };
