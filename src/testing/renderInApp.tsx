@@ -10,6 +10,7 @@ import { NavigatorKey, type NavigationObserver, type PageNavigator, type RouteBu
 import { Navigator } from '../platform/navigator/NavigatorView';
 import { ThemeScope } from '../platform/theme/ThemeScope';
 import { gamificationHolderContext, type GamificationHolder } from '../services/gamification/GamificationHolder';
+import appStyles from '../app/app.module.css';
 import { smallConfig } from './smallConfig';
 import { testGamificationHolder } from './testGamificationHolder';
 
@@ -47,7 +48,7 @@ export function renderInApp(options: RenderInAppOptions = {}): RenderedApp {
       <PageOpenersContext.Provider value={options.pageOpeners ?? appPageOpeners}>
         <gamificationHolderContext.Context.Provider value={options.gamificationHolder ?? testGamificationHolder()}>
           <ThemeScope theme={config.theme}>
-            <div style={{ position: 'fixed', inset: 0 }}>
+            <div className={appStyles.app}>
               <Navigator
                 navigatorKey={key}
                 routes={routes}
