@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigator/navigatorContext';
+import layout from '../../platform/layout/layout.module.css';
 import { cssColor } from '../../platform/theme/color';
 import { IconLocation, type GamificationIconContent } from './GamificationConfig';
 import { gamificationHolderContext } from './GamificationHolder';
@@ -50,7 +51,7 @@ export function GamificationIconBubble({ content }: { content: GamificationIconC
   );
   const left = content.location === IconLocation.left;
   return (
-    <div className={styles.row} data-location={content.location}>
+    <div className={layout.centred} data-location={content.location}>
       {left ? image : bubble}
       <span className={styles.gap} />
       {left ? bubble : image}
