@@ -25,7 +25,7 @@ export interface DashboardAppBarProps {
   /** The header's height now (its animation's current value). */
   readonly expandedHeight: number;
   /** The context the header was built in; actions chosen from the overflow popup run with it. */
-  readonly buildContext: ContextSnapshot;
+  readonly context: ContextSnapshot;
   readonly header: ReactNode;
   /** The grid has been scrolled under the header. */
   readonly forceElevated: boolean;
@@ -80,7 +80,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           >
             <LeadingButton showLeading={props.showLeading} />
             <div className={appBar.titleCell}>{props.title}</div>
-            <div className={appBar.actionsCell}>{splitMenuActions(props.buildContext, props.menu)}</div>
+            <div className={appBar.actionsCell}>{splitMenuActions(props.context, props.menu)}</div>
           </Toolbar>
         </AppBar>
         <div className={appBar.fieldSlot}>

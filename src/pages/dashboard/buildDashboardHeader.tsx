@@ -47,7 +47,7 @@ export function buildDashboardAppBar(args: DashboardHeaderArgs, storeSelectorFla
       showLeading={page.navigationMode !== 'none'}
       elevation={appBarElevation(theme)}
       expandedHeight={args.expandedHeight}
-      buildContext={context}
+      context={context}
       header={<DashboardHeader headerHeight={page.headerHeight} headerLayout={page.headerLayout} />}
       forceElevated={args.scrolledUnder}
       floating={false}
