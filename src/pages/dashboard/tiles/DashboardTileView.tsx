@@ -8,11 +8,6 @@ import type { CardLook } from './cardLook';
 import { buildDashboardText } from './buildDashboardText';
 import { openButtonTarget } from './openButtonTarget';
 
-/** A button: its card, whose tap opens the button's `target`; the card view is made anew on each build. */
-export function buildDashboardButtonTile(button: DashboardButton, context: ContextSnapshot, look?: CardLook, sharedLook?: CardLook) {
-  return buildDashboardCard(button, () => openButtonTarget(context, button), look, sharedLook);
-}
-
 /**
  * A button of the grid tapped on the served start page before the app was up opens its target
  * now, once. One effect for the whole grid, not one per button: a grid of many buttons mounts faster.
@@ -32,7 +27,8 @@ export function useEarlyTapReplay(tiles: readonly DashboardTile[], context: Cont
  * elements (no view of its own per tile), which keeps a grid of many tiles cheap to mount.
  */
 export function buildDashboardTileView(tile: DashboardTile, context: ContextSnapshot, look?: CardLook, sharedLook?: CardLook): ReactElement {
-  if (tile instanceof DashboardButton) return buildDashboardButtonTile(tile, context, look, sharedLook);
+  // A button's tap opens its target.
+  if (tile instanceof DashboardButton) return buildDashboardCard(tile, () => openButtonTarget(context, tile), look, sharedLook);
   if (tile instanceof DashboardText) return buildDashboardText(tile);
   const onTap = tile.onTap;
   return buildDashboardCard(tile, onTap && (() => onTap(context)), look, sharedLook);
