@@ -1,11 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { PageMenuItem } from '../../model/PageMenuItem';
 import type { WebPageDescriptor } from '../../model/pageKinds';
 import { useContextSnapshot, type ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { materialIcon } from '../../platform/icons/IconRef';
 import { useBackInterceptor } from '../../platform/navigator/navigatorContext';
-import type { BackInterceptor } from '../../platform/navigator/Route';
 import { useHolderState } from '../../platform/state/holderContext';
 import { cssColor, type Argb } from '../../platform/theme/color';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
@@ -31,26 +30,13 @@ export function WebPage({ page }: { page: WebPageDescriptor }) {
   );
 }
 
+/** The web page in its frame, with the back key stepping through the web view's history first. */
 function WebPageBody({ page }: { page: WebPageDescriptor }) {
   const context = useContextSnapshot();
-  return buildWebPage(page, context);
-}
-
-/** The web page in its frame, with the back key stepping through the web view's history first. */
-export function buildWebPage(page: WebPageDescriptor, context: ContextSnapshot): ReactElement {
   const holder = webPageHolderContext.holderOf(context);
+  useBackInterceptor(() => webBackOrLeave(holder));
   const framed = page.copyWith({ appBarActions: webPageMenu(page) });
-  return (
-    <BackKeyInterceptor decide={() => webBackOrLeave(holder)}>
-      <PageScaffold page={framed} body={buildWebView(page, context)} />
-    </BackKeyInterceptor>
-  );
-}
-
-/** Lets `decide` keep the route when the back key is pressed. */
-function BackKeyInterceptor({ decide, children }: { decide: BackInterceptor; children: ReactNode }) {
-  useBackInterceptor(decide);
-  return children;
+  return <PageScaffold page={framed} body={<PageWebView page={page} context={context} />} />;
 }
 
 /** The page's menu: "Refresh" first on a website page, then the page's own items. */
@@ -61,17 +47,13 @@ function webPageMenu(page: WebPageDescriptor): PageMenuItem[] {
   return items;
 }
 
-/** The page's web view: its asset file or its URL, with the holder's pull-to-refresh and handlers. */
-export function buildWebView(page: WebPageDescriptor, context: ContextSnapshot): ReactElement {
-  return <PageWebView page={page} context={context} />;
-}
-
 /** What a web page sets itself; everything else keeps the web view's defaults. */
 const webPageOptions: WebViewOptions = {
   allPlatforms: { offerUrlLoads: true, mediaPlaybackRequiresUserGesture: false, supportZoom: true },
   android: { hybridEmbedding: true, useWideViewPort: false, loadWithOverviewMode: false },
 };
 
+/** The page's web view: its asset file or its URL, with the holder's pull-to-refresh and handlers. */
 function PageWebView({ page, context }: { page: WebPageDescriptor; context: ContextSnapshot }) {
   const holder = webPageHolderContext.holderOf(context);
   // Set when the error page itself failed: loading it again would fail again, without end.
@@ -117,7 +99,7 @@ function refreshSpinnerColor(theme: ThemeRecord): Argb {
 }
 
 /** The inline view of the Refresh item: a spinner while the page loads, else the refresh button. */
-export function WebRefreshAction() {
+function WebRefreshAction() {
   const holder = webPageHolderContext.useHolder();
   const state = useHolderState(holder);
   // The page frame puts the page's own theme, else the app theme, over the bar.
