@@ -12,7 +12,6 @@ import { youtubeVideoHolderContext } from './YoutubeVideoHolder';
 
 const errorIcon = materialIcon(0xe238);
 
-
 export interface YoutubeVideoInfoProps {
   readonly title: string | undefined;
   readonly author: string | undefined;
