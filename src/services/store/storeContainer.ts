@@ -27,7 +27,12 @@ export function rootStoreContainer(scope: StoreScopeValue): StoreContainer {
   return container;
 }
 
+/** The nearest container: a product page's own, else the root scope's. */
+export function nearestStoreContainer(context: ContextSnapshot, scope: StoreScopeValue): StoreContainer {
+  return context.read(StoreContainerContext) ?? rootStoreContainer(scope);
+}
+
 /** The product search source of the nearest container. */
 export function searchSourceOf(context: ContextSnapshot, scope: StoreScopeValue): SearchSource {
-  return (context.read(StoreContainerContext) ?? rootStoreContainer(scope)).get(storeSearchServiceProvider);
+  return nearestStoreContainer(context, scope).get(storeSearchServiceProvider);
 }

@@ -8,7 +8,7 @@ import { cssColor } from '../../platform/theme/color';
 import { ThemeScope, useThemeRecord } from '../../platform/theme/ThemeScope';
 import { viewportSize } from '../../platform/viewport/viewportSize';
 import type { ThemeRecord } from '../../platform/theme/ThemeRecord';
-import { rootStoreContainer, StoreContainerContext } from '../../services/store/storeContainer';
+import { nearestStoreContainer } from '../../services/store/storeContainer';
 import { StoreScopeContext } from '../../services/store/storeScope';
 import { StoreContainerBridge, StoreContainerScope } from './StoreContainerScope';
 import { StoreLocaleButton } from './StoreLocaleButton';
@@ -71,8 +71,7 @@ function StoreLocalePopupContent({ button, onClose }: PopupProps) {
 
 /** Opens the selector's popup over the page, sharing the page's store values. */
 export async function openStoreLocalePopup(context: ContextSnapshot, button: Element, theme: ThemeRecord): Promise<void> {
-  // The page's own container (a product page's), else the root scope's.
-  const container = context.read(StoreContainerContext) ?? rootStoreContainer(context.read(StoreScopeContext));
+  const container = nearestStoreContainer(context, context.read(StoreScopeContext));
   const navigator = navigatorOf(context);
   const rect = button.getBoundingClientRect();
   const close = () => navigator.removeRoute(popup);
