@@ -17,7 +17,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-
 /** Where a reader's finger lands on a button of the top page. */
 async function centreOf(page: Page, name: string) {
   const box = await topPage(page).getByRole('button', { name, exact: true }).first().boundingBox();
