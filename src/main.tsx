@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './platform/fonts/loadFonts';
 import './app/app.css';
@@ -15,9 +16,11 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  // The served HTML starts the style sheets with this script; the first render must not come before them.
-  await appStylesSettled();
-  await bootstrapApp(config, launchData, defaultStartupServices(createCrashReportSdk({ target: window }), (view) => root.render(view)));
+  // The served HTML starts the style sheets with this script; the first render must not come before
+  // them, but the services start-up need not wait for them.
+  const stylesSettled = appStylesSettled();
+  const runRootView = (view: ReactNode) => void stylesSettled.then(() => root.render(view));
+  await bootstrapApp(config, launchData, defaultStartupServices(createCrashReportSdk({ target: window }), runRootView));
 }
 
 void main();
