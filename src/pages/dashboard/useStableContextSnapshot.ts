@@ -3,7 +3,7 @@ import { useContextSnapshot, type ContextSnapshot } from '../../platform/context
 
 /**
  * The calling view's context snapshot as one object for the view's lifetime that always reads the
- * latest values, so views below that take it (many memoised tiles) need not rebuild when it does.
+ * latest values, so the grid's tiles, built once with it, need not be built again when it changes.
  */
 export function useStableContextSnapshot(): ContextSnapshot {
   const context = useContextSnapshot();
