@@ -1,14 +1,11 @@
+import Fuse from 'fuse.js';
 import type { PageDescriptor } from '../model/PageDescriptor';
 import type { PageEntry } from '../model/PageEntry';
 import { valueEquals } from '../platform/equality/valueEquals';
-import { lazyModule } from '../platform/lazy/lazyModule';
 import type { SearchResultEntry, SearchSource } from './SearchResultsHolder';
 
 /** How loose a match may be: 0 is exact, 1 matches anything. */
 const matchThreshold = 0.3;
-
-// The fuzzy matcher loads apart from the start-up bundle (when the app is idle, or at the first search).
-const fuse = lazyModule(() => import('fuse.js'));
 
 /** Key text (a page's tags joined by one space) to the pages with that key, in page-table order. */
 export function tagIndex(entries: readonly PageEntry[]): Map<string, PageDescriptor[]> {
@@ -46,7 +43,6 @@ export class ActivityTagsSearchSource implements SearchSource {
     if (query === '') return [];
     const index = tagIndex(this.entries);
     if (index.size === 0) return [];
-    const Fuse = (await fuse.load()).default;
     const hits = new Fuse([...index.keys()], { threshold: matchThreshold }).search(query);
     const found = new PageSet();
     for (const hit of hits) for (const page of index.get(hit.item) ?? []) found.add(page);

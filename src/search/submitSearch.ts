@@ -7,7 +7,7 @@ import { developerLog } from '../platform/log/developerLog';
 import { readStoreSearchSource } from '../services/store/readStoreSearchSource';
 import { searchResultsHolderContext, type SearchSource } from './SearchResultsHolder';
 
-// The tag search loads apart from the start-up bundle (when the app is idle, or at the first search).
+// The tag search and its fuzzy matcher load apart from the start-up bundle (when the app is idle, or at the first search).
 const tagSearch = lazyModule(() => import('./ActivityTagsSearchSource'));
 
 function sourceFor(page: PageDescriptor, context: ContextSnapshot): SearchSource | undefined {
