@@ -8,12 +8,12 @@ import { chromium, devices } from 'playwright-core';
 import { build, preview } from 'vite';
 import { measureArticleTap } from './benchArticleTap.mjs';
 import { measureFirstTap, writeTapBaseline } from './benchFirstTap.mjs';
+import { median, phoneAt4x } from './benchPhone.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 // A page load's paint and tap times come in steps of a few milliseconds and take well under 100 ms:
 // more of them side by side give a ratio that does not move with one step.
 const loadRuns = Number(process.env.BENCH_LOAD_RUNS ?? 2 * runs + 1);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 const outDir = mkdtempSync(join(tmpdir(), 'lanternway-bench-'));
@@ -50,16 +50,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 });
 
-async function throttledPage() {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
 
 async function firstContentfulPaint(url, shown) {
-  const { context, page } = await throttledPage();
+  const { context, page } = await phoneAt4x(browser);
   if (shown) {
     // When the start page itself (not the launch screen) is on screen.
     await page.addInitScript(() => {
@@ -98,7 +91,7 @@ for (let i = 0; i < loadRuns; i++) {
 }
 
 async function inBenchPage(name, n) {
-  const { context, page } = await throttledPage();
+  const { context, page } = await phoneAt4x(browser);
   await page.goto(`${benchBase}/index.html`);
   await page.waitForFunction(() => 'lanternwayBench' in window);
   const result = await page.evaluate(([fn, count]) => window.lanternwayBench[fn](count), [name, n]);
@@ -128,7 +121,7 @@ const dashboard = await dashboard100();
 
 // Nothing of a custom page (its HTML or its tile image) is fetched while the start page opens.
 async function startRequests() {
-  const { context, page } = await throttledPage();
+  const { context, page } = await phoneAt4x(browser);
   const urls = [];
   page.on('request', (r) => urls.push(new URL(r.url()).pathname));
   await page.goto(`${base}/`);
@@ -141,7 +134,7 @@ const customAtStart = await startRequests();
 
 // The services start-up (consent request, ad SDK initialisation, managers) runs before the root view.
 async function servicesStartup() {
-  const { context, page } = await throttledPage();
+  const { context, page } = await phoneAt4x(browser);
   // A reader past the launch notice and the consent form, so the start page is not behind a dialog.
   await context.addInitScript(() => {
     if (window !== window.top) return;

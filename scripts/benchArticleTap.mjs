@@ -1,6 +1,6 @@
 // Tap → article text on a slow phone network: the app (from a dashboard whose tile images are still
 // loading) against a static page linking to the same file.
-import { devices } from 'playwright-core';
+import { median, phoneAt4x } from './benchPhone.mjs';
 
 const hub = 'Introduction';
 const article = 'Overview';
@@ -8,10 +8,7 @@ const articleFile = '/downloaded_assets/custompage_1689922409_956687b53b/index.h
 const slowNetwork = { offline: false, latency: 300, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 async function slowPhone(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await phoneAt4x(browser, { serviceWorkers: 'block' });
   await cdp.send('Network.enable');
   return { context, page, slow: () => cdp.send('Network.emulateNetworkConditions', slowNetwork) };
 }
@@ -63,6 +60,5 @@ export async function measureArticleTap(browser, base, runs) {
     app.push(await appTap(browser, base));
     baseline.push(await staticTap(browser, base));
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   return { app: median(app), baseline: median(baseline) };
 }

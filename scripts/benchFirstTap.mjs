@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { devices } from 'playwright-core';
+import { median, phoneAt4x } from './benchPhone.mjs';
 
 /** Writes the static page beside the app's build, so both are served the same way. */
 export function writeTapBaseline(outDir, background) {
@@ -32,14 +32,11 @@ function watchTappable() {
 }
 
 async function timeToTappable(browser, url, outDir) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  const { context, page } = await phoneAt4x(browser, { serviceWorkers: 'block' });
   await context.addInitScript(() => {
     if (window === window.top) localStorage.setItem('lanternway.launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
   });
   await context.addInitScript(watchTappable);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('lanternway-tappable '), timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
   const at = Number((await reported).text().split(' ')[1]);
@@ -64,6 +61,5 @@ export async function measureFirstTap(browser, base, outDir, runs) {
     js.push(mine.js);
     baseline.push((await timeToTappable(browser, `${base}/bench-baseline-button.html`, outDir)).at);
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   return { app: median(app), baseline: median(baseline), js: median(js) };
 }
