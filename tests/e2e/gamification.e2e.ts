@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bridgeMessageType } from '../../src/platform/webview/javaScriptBridge';
 import { launchBrowser, openPhone, screenshot, type PhonePage } from './browser';
 import { serveBuild, type ServedBuild } from './serveBuild';
 
@@ -70,7 +71,7 @@ describe('gamification in Chromium', () => {
     await popupFrame(page).getByRole('heading', { name: 'Offer' }).waitFor();
     await screenshot(page, 'gamification-popup');
     // A call from the app's own window is not the page's.
-    await page.evaluate(() => window.postMessage({ type: 'lanternway:callHandler', name: 'closeWebView', args: [] }, '*'));
+    await page.evaluate((type) => window.postMessage({ type, name: 'closeWebView', args: [] }, '*'), bridgeMessageType);
     await messagesHandled(page);
     expect(await popup(page).count()).toBe(1);
     await popupFrame(page).getByRole('button', { name: 'Close' }).click();
