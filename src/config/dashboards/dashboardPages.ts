@@ -5,8 +5,7 @@ import { lazy } from '../lazy';
 import { buildPageTheme } from '../theme/buildPageTheme';
 import { contentRowsByDashboard, dashboardCells } from './dashboardCells';
 import { dashboardRows } from './dashboardRows';
-import type { DashboardKey } from './dashboardRoutes';
-import { dashboardRoutes } from './dashboardRoutes';
+import { dashboardRoutes, type DashboardKey } from './dashboardRoutes';
 import { commonTabItems } from './tabBars';
 
 /** Each dashboard's descriptor, built on first read and then shared. */
