@@ -41,7 +41,9 @@ export function LeadingButton({ showLeading }: { showLeading: boolean }) {
 
 /** The leading button's square slot at the start of the toolbar. */
 function LeadingSlot({ children }: { children: ReactNode }) {
-  return <div className={styles.leadingSlot} style={{ width: toolbarHeight }}>
+  return (
+    <div className={styles.leadingSlot} style={{ width: toolbarHeight }}>
       {children}
-    </div>;
+    </div>
+  );
 }
