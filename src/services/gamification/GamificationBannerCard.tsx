@@ -1,11 +1,10 @@
 import { Icon } from '../../platform/icons/Icon';
 import { materialIcon } from '../../platform/icons/IconRef';
-import { useNavigator } from '../../platform/navigator/navigatorContext';
 import { cssColor } from '../../platform/theme/color';
 import type { GamificationBannerContent } from './GamificationConfig';
 import { gamificationHolderContext } from './GamificationHolder';
 import { gamificationText } from './gamificationText';
-import { openGamificationPopup } from './openGamificationPopup';
+import { useOpenGamificationPage } from './openGamificationPopup';
 import styles from './GamificationBannerCard.module.css';
 
 const closeIcon = materialIcon(57706);
@@ -13,7 +12,7 @@ const closeIcon = materialIcon(57706);
 /** The banner: title with a close button, text, and the button that opens the settings' page. */
 export function GamificationBannerCard({ content }: { content: GamificationBannerContent }) {
   const holder = gamificationHolderContext.useHolder();
-  const navigator = useNavigator();
+  const openPage = useOpenGamificationPage(content.url);
   const label = gamificationText(content.textFonts, content.textSize, content.buttonTextColor, 600);
   return (
     <section className={styles.card} style={{ backgroundColor: cssColor(content.themeColor) }} aria-label={content.title}>
@@ -32,10 +31,7 @@ export function GamificationBannerCard({ content }: { content: GamificationBanne
         type="button"
         className={styles.action}
         style={{ ...label, backgroundColor: cssColor(content.buttonColor) }}
-        onClick={() => {
-          holder.dismissGamification();
-          openGamificationPopup(navigator, content.url);
-        }}
+        onClick={openPage}
       >
         {content.buttonText}
       </button>

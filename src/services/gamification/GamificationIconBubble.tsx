@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { useNavigator } from '../../platform/navigator/navigatorContext';
 import layout from '../../platform/layout/layout.module.css';
 import { cssColor } from '../../platform/theme/color';
 import { IconLocation, type GamificationIconContent } from './GamificationConfig';
-import { gamificationHolderContext } from './GamificationHolder';
 import { gamificationText } from './gamificationText';
-import { openGamificationPopup } from './openGamificationPopup';
+import { useOpenGamificationPage } from './openGamificationPopup';
 import { SpeechBubbleBorder } from './SpeechBubbleBorder';
 import styles from './GamificationIconBubble.module.css';
 
@@ -22,8 +20,7 @@ function TintedImage({ src, color }: { src: string; color: string }) {
 
 /** The icon bubble: a round image and a speech bubble with the title, the image on the settings' side. */
 export function GamificationIconBubble({ content }: { content: GamificationIconContent }) {
-  const holder = gamificationHolderContext.useHolder();
-  const navigator = useNavigator();
+  const openPage = useOpenGamificationPage(content.url);
   const theme = cssColor(content.themeColor);
   const icon = cssColor(content.iconColor);
   const image = (
@@ -32,10 +29,7 @@ export function GamificationIconBubble({ content }: { content: GamificationIconC
       className={styles.outerDisc}
       style={{ backgroundColor: theme }}
       aria-label={content.title}
-      onClick={() => {
-        holder.dismissGamification();
-        openGamificationPopup(navigator, content.url);
-      }}
+      onClick={openPage}
     >
       <span className={styles.innerDisc} style={{ backgroundColor: theme, borderColor: icon }}>
         <TintedImage src={content.imageUrl} color={icon} />
