@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { DashboardTile } from '../../model/dashboardTiles';
 import type { GridSpan } from '../../platform/grid/staggeredPlacement';
+import { oncePerObject } from '../../platform/memo/oncePerObject';
 
 export interface GridTilesState {
   readonly tiles: readonly DashboardTile[];
@@ -13,15 +14,7 @@ export function useFirstBuildTiles(tiles: readonly DashboardTile[]): GridTilesSt
   return state;
 }
 
-const listKeys = new WeakMap<readonly DashboardTile[], string>();
 let nextListKey = 1;
 
 /** An identity key for a tile list: the same list object always gives the same key. */
-export function tileListKey(tiles: readonly DashboardTile[]): string {
-  let key = listKeys.get(tiles);
-  if (key === undefined) {
-    key = `tiles-${nextListKey++}`;
-    listKeys.set(tiles, key);
-  }
-  return key;
-}
+export const tileListKey = oncePerObject((_tiles: readonly DashboardTile[]) => `tiles-${nextListKey++}`);

@@ -1,22 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
+import { oncePerObject } from '../memo/oncePerObject';
 import type { ThemeRecord } from './ThemeRecord';
 import { toMuiTheme } from './toMuiTheme';
 
 const ThemeRecordContext = createContext<ThemeRecord | null>(null);
 
 // Theme records are never changed, so each is turned into MUI's theme once, not on every page that shows it.
-const muiThemes = new WeakMap<ThemeRecord, Theme>();
-
-function muiThemeOf(theme: ThemeRecord): Theme {
-  let mui = muiThemes.get(theme);
-  if (!mui) {
-    mui = toMuiTheme(theme);
-    muiThemes.set(theme, mui);
-  }
-  return mui;
-}
+const muiThemeOf: (theme: ThemeRecord) => Theme = oncePerObject(toMuiTheme);
 
 /** Puts a theme over the views below, both as our record and as MUI's theme. */
 export function ThemeScope({ theme, children }: { theme: ThemeRecord; children: ReactNode }) {

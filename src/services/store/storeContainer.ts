@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { createContext } from 'react';
 import type { ContextSnapshot } from '../../platform/context/ContextSnapshot';
 import { registerContext } from '../../platform/context/ContextSnapshot';
+import { oncePerObject } from '../../platform/memo/oncePerObject';
 import type { SearchSource } from '../../search/SearchResultsHolder';
 import type { StoreScopeValue } from './storeScope';
 import { storeApiConfigProvider, storeBackendProvider, storeSearchServiceProvider } from './storeSettings';
@@ -13,19 +14,13 @@ export type StoreContainer = ReturnType<typeof createStore>;
 export const StoreContainerContext = registerContext(createContext<StoreContainer | undefined>(undefined));
 StoreContainerContext.displayName = 'StoreContainer';
 
-const roots = new WeakMap<StoreScopeValue, StoreContainer>();
-
 /** The root scope's container, made once, with the root's one override: the store settings. */
-export function rootStoreContainer(scope: StoreScopeValue): StoreContainer {
-  let container = roots.get(scope);
-  if (!container) {
-    container = createStore();
-    container.set(storeApiConfigProvider, scope.settings);
-    container.set(storeBackendProvider, scope.backend);
-    roots.set(scope, container);
-  }
+export const rootStoreContainer = oncePerObject((scope: StoreScopeValue): StoreContainer => {
+  const container = createStore();
+  container.set(storeApiConfigProvider, scope.settings);
+  container.set(storeBackendProvider, scope.backend);
   return container;
-}
+});
 
 /** The nearest container: a product page's own, else the root scope's. */
 export function nearestStoreContainer(context: ContextSnapshot, scope: StoreScopeValue): StoreContainer {
