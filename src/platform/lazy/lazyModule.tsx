@@ -88,13 +88,17 @@ export function keepLazyModulesPreloaded(onlineEvents: { subscribe(listener: () 
   };
 }
 
-/** Runs the function of a module made apart: at once when it has loaded, else when it has. */
-export function callLazy<M>(module: LazyModule<M>, run: (m: M) => void): void {
+/**
+ * Runs the function of a module made apart: at once when it has loaded, else when it has. A load
+ * that fails is logged and runs `failed`, for a caller that must undo what it set up for `run`.
+ */
+export function callLazy<M>(module: LazyModule<M>, run: (m: M) => void, failed?: () => void): void {
   const m = module.current();
   if (m) run(m);
   else
     module.load().then(run, (error: unknown) => {
       developerLog.write('lazy', `Could not load code: ${String(error)}`, error);
+      failed?.();
     });
 }
 

@@ -1,4 +1,4 @@
-import { lazyModule } from '../../platform/lazy/lazyModule';
+import { callLazy, lazyModule } from '../../platform/lazy/lazyModule';
 import { developerLog } from '../../platform/log/developerLog';
 import type { PageNavigator } from '../../platform/navigator/PageNavigator';
 import { Route } from '../../platform/navigator/Route';
@@ -73,13 +73,8 @@ export class RatePrompt {
         this.answered(answer, onDismissed);
       });
     };
-    const loaded = rateDialog.current();
-    if (loaded) return open(loaded);
-    rateDialog.load().then(open, (error: unknown) => {
-      // Nothing was shown, so a later check may ask again.
-      this.dialogOpen = false;
-      developerLog.write('rating', 'Could not load the rate dialog', error);
-    });
+    // When the dialog's code cannot load, nothing was shown, so a later check may ask again.
+    callLazy(rateDialog, open, () => (this.dialogOpen = false));
   }
 
   private answered(answer: RateAnswer | undefined, onDismissed: () => void): void {
